@@ -1,0 +1,44 @@
+# make start: build the app and serve it with the demo back office on http://127.0.0.1:8100
+# make test:  lint, unit tests, build, browser tests
+SHELL := /bin/bash
+SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
+STAMP := node_modules/.installed
+
+.PHONY: start test lint unit e2e build install chromium bench
+
+# npm ci when node_modules is absent or older than the lock file.
+$(STAMP): package.json package-lock.json
+	npm ci
+	touch $@
+
+install: $(STAMP)
+
+# Debian's chromium for the browser tests, unless one is on PATH already.
+chromium:
+	@command -v chromium >/dev/null 2>&1 || { $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
+
+build: install
+	npx ng build
+
+start: build
+	node demo-server/main.mjs
+
+lint: install
+	npx ng lint
+	npx prettier --check .
+
+unit: install
+	npx ng test --watch=false
+
+e2e: install chromium build
+	npx playwright test
+
+test: install
+	rm -rf test-results
+	$(MAKE) lint
+	$(MAKE) unit
+	$(MAKE) e2e
+
+bench: install chromium build
+	node bench/bundle
+	node bench/reply-read

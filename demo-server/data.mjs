@@ -1,0 +1,71 @@
+// The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
+
+export const DOMAIN = 'meridian';
+export const COMPANY_ID = 7;
+export const ORGNAME = 'Meridian Tax & Advisory';
+
+/** Log-ins of the demo, with the flags the login reply gives each one. */
+export const USERS = [
+  {
+    login: 'anita',
+    password: 'demo123',
+    id: 1,
+    admin: true,
+    name: 'ANITA SHARMA',
+    IsAllMenu: '1',
+    Isexempted: '1',
+    IsGeoFencing: '1',
+    note: 'administrator, practice client, exempted, geofence',
+  },
+  {
+    login: 'ravi',
+    password: 'demo123',
+    id: 2,
+    admin: false,
+    name: 'Ravi Kumar',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    note: 'user, practice client',
+  },
+  {
+    login: 'meena',
+    password: 'demo123',
+    id: 3,
+    admin: false,
+    name: 'meena iyer',
+    IsAllMenu: '0',
+    Isexempted: '0',
+    IsGeoFencing: '1',
+    note: 'user, attendance-and-leave client, geofence',
+  },
+  {
+    login: 'farhan',
+    password: 'demo123',
+    id: 4,
+    admin: true,
+    name: 'Farhan Ali',
+    IsAllMenu: '0',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    note: 'administrator, attendance-and-leave client',
+  },
+  {
+    login: 'sunil',
+    password: 'demo123',
+    id: 5,
+    admin: true,
+    name: 'Sunil Rao',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '1',
+    note: 'administrator, practice client, not exempted',
+  },
+];
+
+export function createState(today = new Date()) {
+  return {
+    today,
+    users: USERS.map((u) => ({ ...u })),
+  };
+}

@@ -1,0 +1,48 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+import { startDemoServer } from '../demo-server/server.mjs';
+
+export interface DemoServer {
+  url: string;
+  requests: { operation: string; args: Record<string, unknown> }[];
+  state: Record<string, unknown>;
+  close(): Promise<void>;
+}
+
+/** Each test gets its own demo back office, so what one test writes no other sees. */
+export const test = base.extend<{ demo: DemoServer }>({
+  demo: async ({}, use) => {
+    const demo = (await startDemoServer({ port: 0 })) as DemoServer;
+    await use(demo);
+    await demo.close();
+  },
+  baseURL: async ({ demo }, use) => {
+    await use(demo.url);
+  },
+});
+
+export { expect };
+
+/** An Ionic input by its placeholder: the native input inside it. */
+export function field(page: Page, placeholder: string) {
+  return page.locator(`ion-input[placeholder="${placeholder}"] input`);
+}
+
+export async function login(
+  page: Page,
+  username: string,
+  password = 'demo123',
+  domain = 'meridian',
+) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await field(page, 'Domain').fill(domain);
+  await field(page, 'Username').fill(username);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The operations the server received, in order. */
+export function operations(demo: DemoServer): string[] {
+  return demo.requests.map((r) => r.operation);
+}

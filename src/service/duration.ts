@@ -1,0 +1,19 @@
+import { pad2 } from './server-date';
+
+/** Whole minutes as "HH:MM", two digits each. */
+export function hhmm(minutes: number): string {
+  const m = Math.trunc(minutes);
+  return `${pad2(Math.trunc(m / 60))}:${pad2(m % 60)}`;
+}
+
+/** Whole minutes as decimal hours with two places ("1.50" for 90). */
+export function decimalHours(minutes: number): string {
+  const hundredths = Math.round((Math.trunc(minutes) * 100) / 60);
+  return `${Math.trunc(hundredths / 100)}.${pad2(hundredths % 100)}`;
+}
+
+/** The leading integer of a value as the server sends it ("250.75" and 250.75 give 250). */
+export function integerPart(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}

@@ -1,0 +1,61 @@
+import { debugLog } from './debug-log';
+import { XmlRecord, XmlValue } from './xml-reply';
+
+/** What a screen gets back from one exchange. */
+export class Reply {
+  constructor(
+    readonly operation: string,
+    /** HTTP status; 0 when no reply arrived (no network, refused, or the timeout expired). */
+    readonly status: number,
+    /** The result value, when a status-200 reply could be read. */
+    readonly result?: XmlValue,
+    readonly timedOut = false,
+  ) {}
+
+  /** Status 200 and a readable result. */
+  get ok(): boolean {
+    return this.status === 200 && this.result !== undefined;
+  }
+
+  /** A status-200 reply that could not be taken apart. */
+  get unreadable(): boolean {
+    return this.status === 200 && this.result === undefined;
+  }
+
+  /** The result as text; undefined when the reply holds none or a structure. */
+  text(): string | undefined {
+    return typeof this.result === 'string' ? this.result : undefined;
+  }
+
+  /** The result as a record of fields (`ValidateUserAPPResult` and the like). */
+  record(): XmlRecord | undefined {
+    const r = this.result;
+    return r !== undefined && typeof r === 'object' && !Array.isArray(r) ? r : undefined;
+  }
+
+  /**
+   * The result text read as JSON (a `ResultDataset`, a number, a list). A text that is not
+   * JSON is written to the debug log and gives undefined, so the screen stays as it was.
+   */
+  json<T = unknown>(): T | undefined {
+    const text = this.text();
+    if (text === undefined) {
+      if (this.ok) {
+        debugLog(`${this.operation}: result is not a text`);
+      }
+      return undefined;
+    }
+    try {
+      return JSON.parse(text) as T;
+    } catch (e) {
+      debugLog(`${this.operation}: result is not JSON`, e instanceof Error ? e.message : e);
+      return undefined;
+    }
+  }
+}
+
+/** A field of a result record as text; undefined when absent or not a text. */
+export function fieldText(record: XmlRecord | undefined, name: string): string | undefined {
+  const v = record?.[name];
+  return typeof v === 'string' ? v : undefined;
+}

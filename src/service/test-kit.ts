@@ -1,0 +1,272 @@
+/*
+ * Test doubles shared by the unit tests: overlay controllers that record what the user is
+ * shown, the gateway wired to Angular's HTTP test backend, and readers for what the server
+ * would receive.
+ */
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+import { parseEnvelope } from '../../demo-server/soap.mjs';
+import { APP_CONFIG, AppConfig } from './config';
+
+export const TEST_CONFIG: AppConfig = {
+  BASE_URL: 'https://firm.example/solvaneappsrv/WebService.asmx',
+  BASE_URL_GETACT: 'https://firm.example/solvaneactrule/service1.asmx',
+  namespace: 'http://tempuri.org/',
+  secCode: 'T3st&Code<17>"x\'',
+};
+
+export interface Shown {
+  kind: 'loader' | 'toast' | 'alert' | 'action-sheet' | 'modal';
+  /** The loader's or toast's message, the alert's header, the sheet's buttons. */
+  text: string;
+  options: Record<string, unknown>;
+  open: boolean;
+  /** Taps a button of an alert or action sheet by its text. */
+  tap(button: string, values?: unknown): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+interface ButtonLike {
+  text?: string;
+  role?: string;
+  handler?: (value?: unknown) => unknown;
+}
+
+/** Every overlay created through the fake controllers, in order of creation. */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  readonly shown: Shown[] = [];
+
+  create(kind: Shown['kind'], options: Record<string, unknown>, text: string): Shown {
+    let resolveDismiss: (v: { data?: unknown; role?: string }) => void = () => undefined;
+    const didDismiss = new Promise<{ data?: unknown; role?: string }>((r) => (resolveDismiss = r));
+    const entry: Shown & Record<string, unknown> = {
+      kind,
+      text,
+      options,
+      open: false,
+      present: async () => {
+        entry.open = true;
+      },
+      dismiss: async (data?: unknown, role?: string) => {
+        if (!entry.open) {
+          return false;
+        }
+        entry.open = false;
+        resolveDismiss({ data, role });
+        return true;
+      },
+      onDidDismiss: () => didDismiss,
+      onWillDismiss: () => didDismiss,
+      tap: async (label: string, values?: unknown) => {
+        const buttons = (options['buttons'] ?? []) as (ButtonLike | string)[];
+        const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === label);
+        if (button === undefined) {
+          throw new Error(`no button "${label}" on "${text}"`);
+        }
+        const handler = typeof button === 'string' ? undefined : button.handler;
+        const keep = handler ? (await handler(values)) === false : false;
+        if (!keep) {
+          await entry.dismiss(values, typeof button === 'string' ? undefined : button.role);
+        }
+      },
+    };
+    this.shown.push(entry);
+    return entry;
+  }
+
+  /** The texts shown of one kind, in order. */
+  texts(kind: Shown['kind']): string[] {
+    return this.shown.filter((s) => s.kind === kind).map((s) => s.text);
+  }
+
+  /** The open overlays of one kind. */
+  open(kind: Shown['kind']): Shown[] {
+    return this.shown.filter((s) => s.kind === kind && s.open);
+  }
+
+  last(kind: Shown['kind']): Shown {
+    const all = this.shown.filter((s) => s.kind === kind);
+    if (all.length === 0) {
+      throw new Error(`no ${kind} was shown`);
+    }
+    return all[all.length - 1];
+  }
+}
+
+function controller(kind: Shown['kind'], textOf: (o: Record<string, unknown>) => string) {
+  return {
+    provide: {
+      loader: LoadingController,
+      toast: ToastController,
+      alert: AlertController,
+      'action-sheet': ActionSheetController,
+      modal: ModalController,
+    }[kind],
+    useFactory: (overlays: Overlays) => ({
+      create: async (options: Record<string, unknown>) =>
+        overlays.create(kind, options, textOf(options)),
+      dismiss: async () => true,
+      getTop: async () => undefined,
+    }),
+    deps: [Overlays],
+  };
+}
+
+/** NavController double: records every navigation as [direction, url, extras]. */
+@Injectable({ providedIn: 'root' })
+export class Navigations {
+  readonly log: [string, string, Record<string, unknown> | undefined][] = [];
+
+  urls(): string[] {
+    return this.log.map(([, url]) => url);
+  }
+}
+
+export function fakeNavController(): Provider {
+  return {
+    provide: NavController,
+    useFactory: (navs: Navigations) => {
+      const record =
+        (direction: string) => async (url: unknown, extras?: Record<string, unknown>) => {
+          navs.log.push([direction, Array.isArray(url) ? url.join('/') : String(url), extras]);
+          return true;
+        };
+      return {
+        navigateBack: record('back'),
+        navigateForward: record('forward'),
+        navigateRoot: record('root'),
+        back: () => navs.log.push(['pop', '', undefined]),
+        pop: async () => navs.log.push(['pop', '', undefined]),
+        setDirection: () => undefined,
+      };
+    },
+    deps: [Navigations],
+  };
+}
+
+/** The gateway against Angular's HTTP test backend, with recording overlay controllers. */
+export function provideTestGateway(
+  config: AppConfig = TEST_CONFIG,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: APP_CONFIG, useValue: config },
+    controller('loader', (o) => String(o['message'] ?? '')),
+    controller('toast', (o) => String(o['message'] ?? '')),
+    controller('alert', (o) => String(o['header'] ?? '')),
+    controller('action-sheet', (o) =>
+      ((o['buttons'] ?? []) as ButtonLike[]).map((b) => b.text).join('|'),
+    ),
+    controller('modal', (o) => String((o['component'] as { name?: string })?.name ?? '')),
+    { provide: MenuController, useValue: { close: async () => true, enable: async () => true } },
+    fakeNavController(),
+  ];
+}
+
+export interface ReceivedRequest {
+  version: string;
+  operation: string;
+  namespace: string;
+  /** Element names in order; a group as "name(leaf,leaf)". */
+  names: string[];
+  /** Leaf texts by name as the server reads them. */
+  values: Record<string, string>;
+  request: TestRequest;
+}
+
+/** Reads a pending request the way the server does. */
+export function received(request: TestRequest): ReceivedRequest {
+  const env = parseEnvelope(request.request.body as string);
+  const values: Record<string, string> = {};
+  const names = env.params.map(
+    (p: { name: string; value?: string; children?: { name: string; value: string }[] }) => {
+      if (p.children) {
+        p.children.forEach((l) => (values[`${p.name}.${l.name}`] = l.value));
+        return `${p.name}(${p.children.map((l) => l.name).join(',')})`;
+      }
+      values[p.name] = p.value ?? '';
+      return p.name;
+    },
+  );
+  return {
+    version: env.version,
+    operation: env.operation,
+    namespace: env.namespace,
+    names,
+    values,
+    request,
+  };
+}
+
+/** Every request sent and not yet answered, read as the server would. */
+export function pending(): ReceivedRequest[] {
+  const http = TestBed.inject(HttpTestingController);
+  return http.match(() => true).map(received);
+}
+
+function escapeText(v: string): string {
+  return v.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c] as string);
+}
+
+/** An ASMX-style reply body whose result element holds `inner` (already XML). */
+export function soapReply(operation: string, inner: string): string {
+  return (
+    '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
+    `<soap:Body><${operation}Response xmlns="http://tempuri.org/"><${operation}Result>${inner}</${operation}Result>` +
+    `</${operation}Response></soap:Body></soap:Envelope>`
+  );
+}
+
+/** Answers a request with a text result (JSON text of a dataset, a status text). */
+export function answerText(req: ReceivedRequest, text: string): void {
+  req.request.flush(soapReply(req.operation, escapeText(text)));
+}
+
+/** Answers a request with the JSON text of `value`. */
+export function answerJson(req: ReceivedRequest, value: unknown): void {
+  answerText(req, JSON.stringify(value));
+}
+
+/** Answers a request with a record of child elements. */
+export function answerRecord(req: ReceivedRequest, fields: Record<string, string>): void {
+  const inner = Object.entries(fields)
+    .map(([k, v]) => `<${k}>${escapeText(v)}</${k}>`)
+    .join('');
+  req.request.flush(soapReply(req.operation, inner));
+}
+
+/** Answers with an HTTP status other than 200. */
+export function answerStatus(req: ReceivedRequest, status: number): void {
+  req.request.flush('<fault/>', { status, statusText: 'Error' });
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}

@@ -1,0 +1,59 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonicRouteStrategy,
+  IonInput,
+  IonItem,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+import { SessionStore } from '../service/session-store';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { LoginPage } from './login/login.page';
+
+@NgModule({
+  declarations: [AppComponent, LoginPage],
+  imports: [
+    BrowserModule,
+    ReactiveFormsModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      // Server texts in toasts and alerts stay plain text.
+      innerHTMLTemplatesEnabled: false,
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => inject(SessionStore).load()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

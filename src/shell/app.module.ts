@@ -25,9 +25,13 @@ import { SessionStore } from '../service/session-store';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
+import { HomeDashboardPage } from './home-dashboard/home-dashboard.page';
+import { HeaderComponent } from './header/header.component';
+import { ExtenddateModalPage } from '../jobs/extenddate-modal/extenddate-modal.page';
+import { PLACEHOLDER_IMPORTS } from './placeholder';
 
 @NgModule({
-  declarations: [AppComponent, LoginPage],
+  declarations: [AppComponent, LoginPage, HomeDashboardPage, ExtenddateModalPage, HeaderComponent],
   imports: [
     BrowserModule,
     ReactiveFormsModule,
@@ -39,6 +43,7 @@ import { LoginPage } from './login/login.page';
     IonInput,
     IonButton,
     IonIcon,
+    ...PLACEHOLDER_IMPORTS,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,11 +1,13 @@
 // The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
+import { createHomeData, HOME_USERS } from './home-data.mjs';
+import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
 export const ORGNAME = 'Meridian Tax & Advisory';
 
 /** Log-ins of the demo, with the flags the login reply gives each one. */
-export const USERS = [
+const BASE_USERS = [
   {
     login: 'anita',
     password: 'demo123',
@@ -63,9 +65,13 @@ export const USERS = [
   },
 ];
 
+export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS];
+
 export function createState(today = new Date()) {
   return {
     today,
     users: USERS.map((u) => ({ ...u })),
+    ...createHomeData(today),
+    ...createJobsData(today),
   };
 }

@@ -1,5 +1,7 @@
 // The table of every operation the demo answers, by endpoint.
+import { homeOps } from './home.mjs';
+import { jobsOps } from './jobs.mjs';
 import { shellOps } from './shell.mjs';
 
-export const mainOps = { ...shellOps };
+export const mainOps = { ...shellOps, ...homeOps, ...jobsOps };
 export const actsOps = {};

@@ -1,0 +1,2 @@
+// Operations of the landing page and the job dashboard.
+export const homeOps = {};

@@ -1,0 +1,2 @@
+// Operations of the job screens.
+export const jobsOps = {};

@@ -301,6 +301,8 @@ export const appRoutes: Routes = [
   imports: [
     RouterModule.forRoot(appRoutes, {
       preloadingStrategy: PreloadAllModules,
+      // Start-up chooses the first screen from the session, whatever the address.
+      initialNavigation: 'disabled',
       // A refused path resolves the navigation with false rather than an unhandled error.
       resolveNavigationPromiseOnError: true,
     }),

@@ -1,12 +1,22 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, globeOutline, lockClosed, person } from 'ionicons/icons';
 
 import { CredentialStore } from '../../service/credential-store';
 import { fieldText } from '../../service/reply';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { adminFlagFromReply } from './login-reply';
+
+addIcons({
+  eye,
+  'eye-off': eyeOff,
+  'globe-outline': globeOutline,
+  'lock-closed': lockClosed,
+  person,
+});
 
 const USERNAME_REQUIRED = 'Username field is required';
 const DOMAIN_REQUIRED = 'Domain Name is Required';

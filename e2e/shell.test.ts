@@ -91,6 +91,29 @@ test.describe('the side menu', () => {
     await expect(page.locator('ion-menu .menu-sub')).toHaveCount(0);
   });
 
+  test('group headers open and close one group at a time', async ({ page }) => {
+    await login(page, 'ravi');
+    await expect(page).toHaveURL(/\/home$/);
+    await openMenu(page);
+    const header = (title: string) => page.locator('ion-menu .menu-group', { hasText: title });
+    const chevron = (title: string) => header(title).locator('ion-icon[slot="end"]');
+    const shown = page.locator('ion-menu .menu-sub');
+    await expect(chevron('Rules')).toHaveAttribute('name', 'chevron-up-outline');
+    for (const [count, icon] of [
+      [3, 'chevron-down-outline'],
+      [0, 'chevron-up-outline'],
+      [3, 'chevron-down-outline'],
+    ] as const) {
+      await header('Rules').click();
+      await expect(shown).toHaveCount(count);
+      await expect(chevron('Rules')).toHaveAttribute('name', icon);
+    }
+    await header('Report').click();
+    await header('Acts').click();
+    await expect(page.locator('ion-menu .menu-sub ion-label').first()).toHaveText('Income Tax Act');
+    await expect(chevron('Report')).toHaveAttribute('name', 'chevron-down-outline');
+  });
+
   test('an exempted administrator with geofence sees ten entries, the locations after Dashboard', async ({
     page,
   }) => {

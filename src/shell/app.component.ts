@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   AlertController,
@@ -130,6 +130,31 @@ export class AppComponent {
   protected readonly menuDisabled = signal(true);
 
   protected readonly icon = (title: string) => menuEntry(title).icon;
+
+  /** The Report, Acts and Rules groups with their closed flags and header taps. */
+  protected readonly groups = computed(() => [
+    {
+      title: 'Report',
+      icon: 'newspaper',
+      entries: this.pages1(),
+      closed: this.showSubmenu(),
+      tap: () => this.menuItemHandler('Report'),
+    },
+    {
+      title: 'Acts',
+      icon: 'shield',
+      entries: this.pages2(),
+      closed: this.showSubmenu1(),
+      tap: () => this.menuItemHandler1('Acts'),
+    },
+    {
+      title: 'Rules',
+      icon: 'easel',
+      entries: this.pages3(),
+      closed: this.showSubmenu2(),
+      tap: () => this.menuItemHandler2('Rules'),
+    },
+  ]);
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -275,10 +300,6 @@ export class AppComponent {
 
   protected menuItemHandler2(title: MenuGroup): void {
     this.toggleGroup(title, this.showSubmenu2);
-  }
-
-  protected groupOpen(group: MenuGroup, closed: boolean): boolean {
-    return !closed && this.ptitle() === group;
   }
 
   async logout(): Promise<void> {

@@ -51,9 +51,14 @@ export function parseEnvelope(xml) {
   return { version, operation: op.name, namespace: op.uri, params };
 }
 
-/** Text content as an ASMX service writes it: only &, < and > become entities. */
+const TEXT_ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '\r': '&#13;' };
+
+/**
+ * Text content as an ASMX service writes it: &, < and > become entities. A stored carriage
+ * return goes as a reference, since a reader folds a literal one into a line feed.
+ */
 export function escapeText(value) {
-  return String(value).replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+  return String(value).replace(/[&<>\r]/g, (c) => TEXT_ENTITIES[c]);
 }
 
 /** A result value as XML: text, or child elements for an object (arrays repeat the name). */

@@ -26,7 +26,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 
-import { parseEnvelope } from '../../demo-server/soap.mjs';
+import { escapeText, parseEnvelope } from '../../demo-server/soap.mjs';
 import { APP_CONFIG, AppConfig } from './config';
 
 export const TEST_CONFIG: AppConfig = {
@@ -226,10 +226,6 @@ export function received(request: TestRequest): ReceivedRequest {
 export function pending(): ReceivedRequest[] {
   const http = TestBed.inject(HttpTestingController);
   return http.match(() => true).map(received);
-}
-
-function escapeText(v: string): string {
-  return v.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c] as string);
 }
 
 /** An ASMX-style reply body whose result element holds `inner` (already XML). */

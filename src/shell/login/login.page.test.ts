@@ -16,7 +16,6 @@ import {
   settle,
   TEST_CONFIG,
 } from '../../service/test-kit';
-import { registerIcons } from '../icons';
 import { LoginPage } from './login.page';
 
 const USER = 'Username field is required';
@@ -71,7 +70,6 @@ let writes: string[];
 
 beforeEach(async () => {
   localStorage.clear();
-  registerIcons();
   TestBed.configureTestingModule({
     declarations: [LoginPage],
     imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonButton, IonIcon],

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, globeOutline, lockClosed, person } from 'ionicons/icons';
 
 import { CredentialStore } from '../../service/credential-store';
+import { debugLog } from '../../service/debug-log';
 import { fieldText } from '../../service/reply';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
@@ -121,6 +122,9 @@ export class LoginPage {
     });
     const r = reply.record();
     if (!reply.ok || !r) {
+      if (reply.ok) {
+        debugLog('ValidateUserAPP: the result holds no fields');
+      }
       return; // the gateway showed the status toast or logged the unreadable reply
     }
     const userId = fieldText(r, 'Userid') ?? '';

@@ -73,7 +73,9 @@ export class JobListPage implements OnInit {
     if (reply.status !== 200) {
       return; // the toast is shown; the loader closes by its timer
     }
-    void this.service.loading?.dismiss();
+    // The loader is gone before the dialog comes: a dialog closed while a loader still fades
+    // out would leave the screen under it hidden from assistive technology.
+    await this.service.loading?.dismiss();
     const checkList = tableOf<CheckListRow>(reply, 'Table1');
     if (checkList === undefined) {
       return;
@@ -100,7 +102,7 @@ export class JobListPage implements OnInit {
         ['seccode', this.service.secCode],
       ],
     });
-    void this.service.loading?.dismiss();
+    await this.service.loading?.dismiss();
     const resources = tableOf<ResourceOnJobRow>(reply, 'Table');
     if (resources !== undefined) {
       await this.resourceOnJobData(resources);

@@ -100,8 +100,7 @@ export class JobDetailPage implements OnInit {
       return;
     }
     if (this.transJobId === undefined) {
-      void this.service.presentAlert('Status is not Changed!');
-      return;
+      return; // no statuses are offered without a job
     }
     if (!checkListLetsThrough(picked, this.jobChekList())) {
       await this.openCheckList(this.transJobId);

@@ -3,10 +3,217 @@
 // state.jobs: one entry a job (period instance): { ID, ClientID, ClientName, jobassignmentId,
 // Name, StartDate, EndDate, DueDate, TargetDate (yyyymmdd numbers), StatusId, JobStatus,
 // owners: [user ids], responsibles: [user ids], ... }.
+// Further fields: PeriodicityText, PerChildText (billing cycle), IsBiling (1 billable, 0 not),
+// StandardHour (minutes), checklist: [{ ID, Name, IsMandatory, Ischecked }] (item ids unique
+// across all jobs), notes: [{ UserName, CreatedDate, Note }] (newest first).
+// A job is open while StatusId is neither 2 (completed) nor 3 (approved); my jobs lists a
+// user's open jobs, overdue jobs those whose TargetDate lies before today.
 
 /** Further log-ins for the job screens. */
-export const JOBS_USERS = [];
+export const JOBS_USERS = [
+  {
+    login: 'deepa',
+    password: 'demo123',
+    id: 12,
+    admin: false,
+    name: 'Deepa Nair',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    // Two of her jobs have a lapsed target date.
+    IsExtendDate: '1',
+    DueDateCount: '2',
+    note: 'user, practice client, must extend lapsed target dates first',
+  },
+];
 
-export function createJobsData() {
-  return { jobs: [] };
+export const CLIENTS = [
+  { ClientID: 14, ClientName: 'Sharma Textiles Pvt Ltd' },
+  { ClientID: 3, ClientName: 'GREENLEAF ORGANICS LLP' },
+  { ClientID: 21, ClientName: 'Patel & Sons Traders' },
+  { ClientID: 7, ClientName: 'bluewave logistics pvt ltd' },
+  { ClientID: 9, ClientName: 'Kaveri Foods' },
+  { ClientID: 12, ClientName: 'Nair Family Clinic' },
+  { ClientID: 5, ClientName: 'Horizon Builders' },
+  { ClientID: 26, ClientName: 'Sunrise Schools Trust' },
+];
+
+/** Assignments with the length of their period in months. */
+export const ASSIGNMENTS = [
+  { ID: 2, Name: 'GST Return (GSTR-3B)', months: 1, standard: 120 },
+  { ID: 4, Name: 'TDS Return', months: 3, standard: 180 },
+  { ID: 6, Name: 'Income Tax Return', months: 12, standard: 240 },
+  { ID: 8, Name: 'Statutory Audit', months: 12, standard: 960 },
+  { ID: 10, Name: 'Bookkeeping', months: 1, standard: 480 },
+  { ID: 11, Name: 'ROC Annual Filing', months: 12, standard: 150 },
+  { ID: 13, Name: 'Payroll Processing', months: 1, standard: 90 },
+];
+
+/** The statuses of `GetJobStatus`, in the server's order. */
+export const JOB_STATUSES = [
+  { ID: 1, Name: 'Not Started' },
+  { ID: 4, Name: 'In Progress' },
+  { ID: 5, Name: 'On Hold' },
+  { ID: 2, Name: 'Completed' },
+  { ID: 3, Name: 'Approved' },
+];
+
+const PERIODICITY = { 1: 'Monthly', 3: 'Quarterly', 12: 'Yearly' };
+const BILLING_CYCLE = { 1: 'Monthly', 3: 'Quarterly', 12: 'Annual' };
+
+export function ymd(date) {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+function dayFrom(today, days) {
+  return ymd(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+}
+
+function monthStart(today, months) {
+  return ymd(new Date(today.getFullYear(), today.getMonth() + months, 1));
+}
+
+function monthEnd(today, months) {
+  return ymd(new Date(today.getFullYear(), today.getMonth() + months + 1, 0));
+}
+
+/** Check lists by kind; `true` marks a mandatory item. */
+const CHECKLISTS = {
+  gst: [
+    ['Sales register reconciled with books', true],
+    ['Input credit matched with GSTR-2B', true],
+    ['Client approval of the draft return', false],
+  ],
+  itr: [
+    ['Form 26AS and AIS downloaded', true],
+    ['Capital gains statement received', false],
+  ],
+  audit: [
+    ['Trial balance received', true],
+    ['Bank confirmations received', true],
+    ['Management representation letter signed', true],
+    ['Inventory count attended', false],
+  ],
+  optional: [
+    ['Previous year file reviewed', false],
+    ['Client reminder sent', false],
+  ],
+  tds: [['Challans verified', true]],
+};
+
+/*
+ * The jobs: [ID, ClientID, assignment ID, the period's last month counted from this month,
+ * due and target date in days from today, StatusId, owners, responsibles, check list, notes].
+ * Jobs 1001-1025 are Ravi's open jobs (three pages of ten), seven of them overdue.
+ */
+const JOBS = [
+  [1001, 12, 6, -1, 12, 8, 1, [1], [2], 'itr', 2],
+  [1002, 26, 8, -1, 20, 15, 4, [5], [2], 'audit', 0],
+  [1003, 9, 2, -1, 4, 2, 4, [1, 5], [2, 3], 'gst', 1],
+  [1004, 21, 2, -1, 5, -3, 4, [1], [2], 'gst', 5],
+  [1005, 14, 13, -1, 2, 1, 1, [2], [3], null, 0],
+  [1006, 3, 4, -1, 15, 10, 1, [1], [2], 'tds', 0],
+  [1007, 7, 10, -1, -6, -8, 4, [1], [2], 'optional', 1],
+  [1008, 5, 11, -2, 30, 25, 1, [5], [2], null, 0],
+  [1009, 14, 2, -1, 4, 2, 1, [1], [2], 'gst', 0],
+  [1010, 3, 6, -1, 40, 30, 1, [2], [], 'itr', 0],
+  [1011, 9, 13, -1, -2, -4, 5, [1], [2], null, 0],
+  [1012, 7, 2, -1, 4, 3, 4, [1], [2, 3], 'gst', 0],
+  [1013, 5, 10, -1, 8, 6, 1, [5], [2], null, 0],
+  [1014, 21, 4, -1, 18, 14, 1, [1], [2], 'tds', 0],
+  [1015, 14, 8, -1, 60, 45, 4, [1], [2], 'audit', 1],
+  [1016, 3, 13, -1, -10, -12, 4, [2], [3], null, 0],
+  [1017, 9, 11, -2, 25, 20, 1, [5], [2], null, 0],
+  [1018, 7, 6, -1, 35, 28, 1, [1], [2], 'itr', 0],
+  [1019, 5, 2, -1, 4, -1, 1, [1], [2], 'gst', 0],
+  [1020, 14, 10, -1, 9, 7, 4, [2], [], 'optional', 0],
+  [1021, 3, 2, -2, -25, -28, 4, [1], [2], 'gst', 0],
+  [1022, 9, 10, -1, 10, 8, 1, [1], [2], null, 0],
+  [1023, 7, 13, -1, 3, 2, 1, [5], [2], null, 0],
+  [1024, 21, 6, -1, 45, 40, 1, [1], [2, 3], 'itr', 0],
+  [1025, 5, 4, -1, -15, -18, 4, [1], [2], 'tds', 0],
+  // Ravi's finished work.
+  [1026, 14, 2, -2, -25, -27, 2, [1], [2], 'gst', 0],
+  [1027, 9, 2, -2, -25, -27, 3, [1], [2], 'gst', 0],
+  // Anita's own and Meena's jobs.
+  [1031, 26, 11, -2, 28, 22, 1, [1], [3], null, 0],
+  [1032, 12, 10, -1, -3, -5, 4, [1], [5], 'optional', 0],
+  [1033, 21, 8, -1, 50, 40, 1, [5], [1], 'audit', 0],
+  // Deepa's jobs: two with a lapsed target date.
+  [1041, 12, 2, -1, 4, -6, 4, [1], [12], 'gst', 1],
+  [1042, 26, 13, -1, -4, -9, 1, [1], [12], null, 0],
+  [1043, 3, 10, -1, 12, 9, 1, [5], [12], null, 0],
+];
+
+const NOTE_TEXTS = [
+  ['ANITA SHARMA', 'documents requested from the client by e-mail.'],
+  ['Ravi Kumar', 'Client sent the purchase register; two invoices are still missing.'],
+  ['meena iyer', 'reminder call made, client will share the bank statement on Monday.'],
+  ['Ravi Kumar', 'Draft computation shared with the partner for review.'],
+  ['ANITA SHARMA', 'Partner review done; file the return after the client signs off.'],
+];
+
+export function createJobsData(today = new Date()) {
+  const status = new Map(JOB_STATUSES.map((s) => [s.ID, s.Name]));
+  const client = new Map(CLIENTS.map((c) => [c.ClientID, c.ClientName]));
+  const assignment = new Map(ASSIGNMENTS.map((a) => [a.ID, a]));
+  let itemId = 500;
+  const jobs = JOBS.map(
+    ([ID, ClientID, assignmentId, lastMonth, due, target, StatusId, owners, resp, list, notes]) => {
+      const a = assignment.get(assignmentId);
+      return {
+        ID,
+        ClientID,
+        ClientName: client.get(ClientID),
+        jobassignmentId: assignmentId,
+        Name: a.Name,
+        StartDate: monthStart(today, lastMonth - a.months + 1),
+        EndDate: monthEnd(today, lastMonth),
+        DueDate: dayFrom(today, due),
+        TargetDate: dayFrom(today, target),
+        StatusId,
+        JobStatus: status.get(StatusId),
+        owners,
+        responsibles: resp,
+        PeriodicityText: PERIODICITY[a.months],
+        PerChildText: BILLING_CYCLE[a.months],
+        IsBiling: ID % 3 === 0 ? 0 : 1,
+        StandardHour: a.standard,
+        checklist: (CHECKLISTS[list] ?? []).map(([Name, mandatory]) => ({
+          ID: ++itemId,
+          Name,
+          IsMandatory: mandatory ? 1 : 0,
+          Ischecked: 0,
+        })),
+        notes: NOTE_TEXTS.slice(0, notes).map(([UserName, Note], i) => ({
+          UserName,
+          CreatedDate: dayFrom(today, -2 * (i + 1)),
+          Note,
+        })),
+      };
+    },
+  );
+  return {
+    clients: CLIENTS.map((c) => ({ ...c })),
+    assignments: ASSIGNMENTS.map(({ ID, Name }) => ({ ID, Name })),
+    jobStatuses: JOB_STATUSES.map((s) => ({ ...s })),
+    jobs,
+  };
+}
+
+/** Neither completed nor approved. */
+export function isOpenJob(job) {
+  return job.StatusId !== 2 && job.StatusId !== 3;
+}
+
+/** Open, with the target date before `today` (a yyyymmdd number). */
+export function isOverdueJob(job, today) {
+  return isOpenJob(job) && job.TargetDate < today;
+}
+
+/** "OWNER" or "RESPONSIBLE" for a user on the job; undefined when neither. */
+export function jobUserType(job, userId) {
+  if (job.owners.includes(userId)) return 'OWNER';
+  if (job.responsibles.includes(userId)) return 'RESPONSIBLE';
+  return undefined;
 }

@@ -1,2 +1,186 @@
 // Operations of the job screens.
-export const jobsOps = {};
+import { COMPANY_ID } from '../data.mjs';
+import { isOpenJob, isOverdueJob, jobUserType, ymd } from '../jobs-data.mjs';
+
+const PAGED = [
+  'CompanyID',
+  'UserId',
+  'UserType',
+  'strSearchType',
+  'strSearchId',
+  'pageNo',
+  'NORecord',
+  'seccode',
+];
+
+function ourCompany(id) {
+  return Number(id) === COMPANY_ID;
+}
+
+function findJob(state, id) {
+  return state.jobs.find((j) => j.ID === Number(id));
+}
+
+/** The user's jobs among `jobs` under the list filter, one page of them, as the lists get them. */
+function page(state, args, wanted, shape) {
+  if (!ourCompany(args.CompanyID)) return JSON.stringify({ Table: [] });
+  const userId = Number(args.UserId);
+  const searchId = Number(args.strSearchId);
+  const mine = state.jobs
+    .filter((j) => jobUserType(j, userId) !== undefined && wanted(j))
+    .filter((j) => {
+      if (args.strSearchType === 'c') return j.ClientID === searchId;
+      if (args.strSearchType === 'a') return j.jobassignmentId === searchId;
+      return true;
+    })
+    .sort((a, b) => a.ID - b.ID);
+  const size = Math.max(0, Number(args.NORecord) || 0);
+  const from = Math.max(0, Number(args.pageNo) || 0) * size;
+  const Table = mine
+    .slice(from, from + size)
+    .map((j) => ({ ...baseRow(j, userId), TotalRecord: mine.length, ...shape(j) }));
+  return JSON.stringify({ Table });
+}
+
+function baseRow(j, userId) {
+  return {
+    ID: j.ID,
+    ClientID: j.ClientID,
+    ClientName: j.ClientName,
+    jobassignmentId: j.jobassignmentId,
+    Name: j.Name,
+    StartDate: j.StartDate,
+    EndDate: j.EndDate,
+    DueDate: j.DueDate,
+    TargetDate: j.TargetDate,
+    JobStatus: j.JobStatus,
+    JobUserType: jobUserType(j, userId),
+    StandardHour: j.StandardHour,
+    PeriodicityText: j.PeriodicityText,
+    PerChildText: j.PerChildText,
+  };
+}
+
+function userName(state, id) {
+  return state.users.find((u) => u.id === Number(id))?.name ?? '';
+}
+
+export const jobsOps = {
+  getMyJobsPaging: {
+    params: PAGED,
+    run(args, state) {
+      return page(state, args, isOpenJob, (j) => ({ IsBiling: j.IsBiling }));
+    },
+  },
+
+  getMyOverdueJobPaging: {
+    params: PAGED,
+    run(args, state) {
+      const today = ymd(state.today);
+      return page(
+        state,
+        args,
+        (j) => isOverdueJob(j, today),
+        (j) => ({ IsBilling: j.IsBiling === 1 ? 'Yes' : 'No' }),
+      );
+    },
+  },
+
+  GetAllClient: {
+    params: ['CompanyID', 'seccode'],
+    run({ CompanyID }, state) {
+      return JSON.stringify({ Table: ourCompany(CompanyID) ? state.clients : [] });
+    },
+  },
+
+  GetdataAssignmentList: {
+    params: ['CompanyID', 'seccode'],
+    run({ CompanyID }, state) {
+      return JSON.stringify({ Table: ourCompany(CompanyID) ? state.assignments : [] });
+    },
+  },
+
+  GetResourceByTransID: {
+    params: ['TransJobID', 'CompID', 'seccode'],
+    run({ TransJobID, CompID }, state) {
+      const job = ourCompany(CompID) ? findJob(state, TransJobID) : undefined;
+      const person = (id, JobResource) => {
+        const user = state.users.find((u) => u.id === id);
+        return user && { Name: user.name, Type: user.admin ? 'Admin' : 'Employee', JobResource };
+      };
+      const Table = job
+        ? [
+            ...job.owners.map((id) => person(id, 'Owner')),
+            ...job.responsibles.map((id) => person(id, 'Responsible')),
+          ].filter(Boolean)
+        : [];
+      return JSON.stringify({ Table });
+    },
+  },
+
+  GetJobStatus: {
+    params: ['CompanyId', 'JobTransId', 'seccode'],
+    run({ CompanyId, JobTransId }, state) {
+      const job = ourCompany(CompanyId) ? findJob(state, JobTransId) : undefined;
+      return JSON.stringify({
+        Table: job ? state.jobStatuses : [],
+        Table1: job ? job.checklist.map((item) => ({ ...item })) : [],
+      });
+    },
+  },
+
+  // The six-element form of the job screens (the approval of completed jobs sends a seventh).
+  updateJobstatus: {
+    params: ['TransJobId', 'statusid', 'USERID', 'USERTYPE', 'CompanyID', 'seccode'],
+    run({ TransJobId, statusid, CompanyID }, state) {
+      const job = ourCompany(CompanyID) ? findJob(state, TransJobId) : undefined;
+      const status = state.jobStatuses.find((s) => s.ID === Number(statusid));
+      if (!job || !status) return JSON.stringify(0);
+      job.StatusId = status.ID;
+      job.JobStatus = status.Name;
+      return JSON.stringify(1);
+    },
+  },
+
+  updateCheckList: {
+    params: ['JsonString', 'USERID', 'USERTYPE', 'CompanyID', 'seccode'],
+    run({ JsonString, CompanyID }, state) {
+      if (!ourCompany(CompanyID)) return 'false';
+      let changes;
+      try {
+        changes = JSON.parse(JsonString);
+      } catch {
+        return 'false';
+      }
+      if (!Array.isArray(changes)) return 'false';
+      const items = new Map(state.jobs.flatMap((j) => j.checklist).map((i) => [i.ID, i]));
+      if (!changes.every((c) => items.has(c?.ID) && (c.IsChecked === 0 || c.IsChecked === 1))) {
+        return 'false';
+      }
+      for (const c of changes) items.get(c.ID).Ischecked = c.IsChecked;
+      return 'true';
+    },
+  },
+
+  GetJobNotes: {
+    params: ['CompanyId', 'JobTransId', 'USERID', 'USERTYPE', 'seccode'],
+    run({ CompanyId, JobTransId }, state) {
+      const job = ourCompany(CompanyId) ? findJob(state, JobTransId) : undefined;
+      return JSON.stringify({ Table: [], Table1: [], Table2: job ? job.notes : [] });
+    },
+  },
+
+  InsertJobNotes: {
+    params: ['ID', 'note', 'transjobid', 'jobid', 'CompId', 'UserId', 'UserType', 'seccode'],
+    run({ note, transjobid, CompId, UserId }, state) {
+      const job = ourCompany(CompId) ? findJob(state, transjobid) : undefined;
+      if (!job || note.trim() === '') return JSON.stringify(0);
+      job.notes.unshift({
+        UserName: userName(state, UserId),
+        CreatedDate: ymd(state.today),
+        Note: note,
+      });
+      return JSON.stringify(1);
+    },
+  },
+};

@@ -54,3 +54,27 @@ export function addMonthsKeepingDay(
   const index = month - 1 + months;
   return serverDate(year + Math.floor(index / 12), (index % 12) + 1, day);
 }
+
+/** The month number (1-12) of yyyymmdd, from characters 5-6. */
+export function monthOf(serverDate: number | string): number {
+  return Number(String(serverDate).slice(4, 6));
+}
+
+/** The year of yyyymmdd, characters 1-4. */
+export function yearOf(serverDate: number | string): string {
+  return String(serverDate).slice(0, 4);
+}
+
+/**
+ * The abbreviated month name of yyyymmdd in the phone's language (or `locale`); empty for a
+ * month outside 1-12, which a date formatter would refuse.
+ */
+export function shortMonthName(serverDate: number | string, locale?: string): string {
+  const month = monthOf(serverDate);
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    return '';
+  }
+  return new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(
+    Date.UTC(2000, month - 1, 1),
+  );
+}

@@ -1,13 +1,39 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonMenuButton,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
 import { AddJobNotePage } from './add-job-note.page';
 
 @NgModule({
   declarations: [AddJobNotePage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: AddJobNotePage }]),
   ],
 })

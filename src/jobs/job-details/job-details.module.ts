@@ -1,14 +1,42 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
 import { JobDetailPage } from './job-details.page';
 
 @NgModule({
   declarations: [JobDetailPage, ModalCheckListPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonCheckbox,
     RouterModule.forChild([
       { path: '', component: JobDetailPage },
       { path: 'modal-check-list', component: ModalCheckListPage },

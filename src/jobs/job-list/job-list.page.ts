@@ -1,6 +1,151 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { ServiceProvider } from '../../service/service-provider';
+import { SessionStore } from '../../service/session-store';
+import { CheckListRow, flag, JobRow, ResourceOnJobRow, tableOf } from '../job-rows';
+import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
+import { OwnerresponsiblePage } from '../ownerresponsible/ownerresponsible.page';
+import { PagedJobList, spacedPeriodLabel } from '../paged-job-list';
 
-@Component({ selector: 'app-job-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class JobListPage extends PlaceholderScreen {}
+addIcons({ 'checkmark-circle': checkmarkCircle });
+
+/** My jobs: the signed-in user's jobs ten at a time, and what can be done with each. */
+@Component({
+  selector: 'app-job-list',
+  templateUrl: 'job-list.page.html',
+  styleUrl: '../job-list-controls/job-card.scss',
+  standalone: false,
+})
+export class JobListPage implements OnInit {
+  protected readonly service = inject(ServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** Sent as `message`, so that the screens opened from here return here. */
+  readonly msg = 'joblist';
+  protected readonly orgname = this.session.get('Orgname') ?? '';
+  private readonly companyId = this.session.get('CompanyId');
+
+  readonly list = new PagedJobList({
+    operation: 'getMyJobsPaging',
+    showCardAtStart: false,
+    loaderClosedBy: 'GetdataAssignmentList',
+    addFields: (row) => {
+      row.PeriodicityText = spacedPeriodLabel(row.StartDate ?? '', row.EndDate ?? '');
+      row.IsBilling = flag(row.IsBiling) === 1 ? 'Yes' : 'No';
+    },
+  });
+
+  ngOnInit(): void {
+    this.list.open();
+  }
+
+  getmyJobPaging(): Promise<void> {
+    return this.list.loadPage();
+  }
+
+  getmyJobPagingWithAssignment(): Promise<void> {
+    return this.list.loadOptions();
+  }
+
+  /** "+ Planning": a billable plan for this job. */
+  goToPlanning(job: JobRow): void {
+    void this.nav.navigateBack('/planning', {
+      queryParams: { jobDetail: JSON.stringify(job), isBillable: '1' },
+    });
+  }
+
+  /** The check-mark icon: the job's check list, to tick and save. */
+  async gotoModalChkList(job: JobRow): Promise<void> {
+    this.service.showLoader('Please wait...');
+    const reply = await this.service.call({
+      operation: 'GetJobStatus',
+      params: [
+        ['CompanyId', this.companyId],
+        ['JobTransId', job.ID],
+        ['seccode', this.service.secCode],
+      ],
+    });
+    if (reply.status !== 200) {
+      return; // the toast is shown; the loader closes by its timer
+    }
+    // The loader is gone before the dialog comes: a dialog closed while a loader still fades
+    // out would leave the screen under it hidden from assistive technology.
+    await this.service.loading?.dismiss();
+    const checkList = tableOf<CheckListRow>(reply, 'Table1');
+    if (checkList === undefined) {
+      return;
+    }
+    if (checkList.length === 0) {
+      void this.service.presentAlert('No checklist is found for this job.');
+      return;
+    }
+    const modal = await this.modalCtrl.create({
+      component: ModalCheckListPage,
+      componentProps: { checkListData: checkList, modalMsg: this.msg },
+    });
+    await modal.present();
+  }
+
+  /** "Resource List": the owners and responsible persons on the job. */
+  async getUser(job: JobRow): Promise<void> {
+    this.service.showLoader('Please wait...');
+    const reply = await this.service.call({
+      operation: 'GetResourceByTransID',
+      params: [
+        ['TransJobID', job.ID],
+        ['CompID', this.companyId],
+        ['seccode', this.service.secCode],
+      ],
+    });
+    await this.service.loading?.dismiss();
+    const resources = tableOf<ResourceOnJobRow>(reply, 'Table');
+    if (resources !== undefined) {
+      await this.resourceOnJobData(resources);
+    }
+  }
+
+  async resourceOnJobData(resources: ResourceOnJobRow[]): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: OwnerresponsiblePage,
+      componentProps: { ownerResponsibleArr: resources, message: ',myJobResourceList' },
+    });
+    await modal.present();
+  }
+
+  AddJobNote(job: JobRow): void {
+    void this.nav.navigateBack('/add-job-note', {
+      queryParams: { joblist_Addnote: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  /** "Add Timesheet": the job, with the page it was picked from. */
+  editMyJobs(job: JobRow): void {
+    void this.nav.navigateBack('/edit-jobs', {
+      queryParams: {
+        editMyJobsData: JSON.stringify(job),
+        jobs: JSON.stringify(this.list.rows()),
+        message: this.msg,
+      },
+    });
+  }
+
+  /** "Change Status". */
+  getListData(job: JobRow): void {
+    void this.nav.navigateBack('/job-details', {
+      queryParams: { JobDetailsData: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  dashboard(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/home-dashboard');
+  }
+}

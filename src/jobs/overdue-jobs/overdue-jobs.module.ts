@@ -1,13 +1,35 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { JobListControlsModule } from '../job-list-controls/job-list-controls.module';
 import { OverDueJobsPage } from './overdue-jobs.page';
 
 @NgModule({
   declarations: [OverDueJobsPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonFooter,
+    JobListControlsModule,
     RouterModule.forChild([{ path: '', component: OverDueJobsPage }]),
   ],
 })

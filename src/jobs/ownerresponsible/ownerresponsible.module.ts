@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
 import { OwnerresponsiblePage } from './ownerresponsible.page';
 
 @NgModule({
   declarations: [OwnerresponsiblePage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
     RouterModule.forChild([{ path: '', component: OwnerresponsiblePage }]),
   ],
 })

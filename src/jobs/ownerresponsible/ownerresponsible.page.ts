@@ -1,6 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, people } from 'ionicons/icons';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { SessionStore } from '../../service/session-store';
+import { ResourceOnJobRow } from '../job-rows';
 
-@Component({ selector: 'app-ownerresponsible', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class OwnerresponsiblePage extends PlaceholderScreen {}
+addIcons({ close, people });
+
+/** The owners and responsible resources of one job, as a dialog over a job list. */
+@Component({
+  selector: 'app-ownerresponsible',
+  templateUrl: 'ownerresponsible.page.html',
+  styleUrl: 'ownerresponsible.page.scss',
+  standalone: false,
+})
+export class OwnerresponsiblePage {
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly orgname = inject(SessionStore).get('Orgname') ?? '';
+
+  readonly ownerResponsibleArr = input<ResourceOnJobRow[]>([]);
+  /** "completeJobResource" from the completed jobs, ",myJobResourceList" from my jobs. */
+  readonly message = input<string | null>();
+
+  readonly completeJobResource = computed(() =>
+    this.message() === 'completeJobResource' ? this.ownerResponsibleArr() : [],
+  );
+  protected readonly rows = computed(() =>
+    this.message() === 'completeJobResource'
+      ? this.completeJobResource()
+      : this.ownerResponsibleArr(),
+  );
+
+  cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+}

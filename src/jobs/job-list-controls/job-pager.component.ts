@@ -1,0 +1,44 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+
+import { PagedJobList } from '../paged-job-list';
+
+addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
+
+/** The previous and next buttons under the cards of a paged job list. */
+@Component({
+  selector: 'app-job-pager',
+  template: `
+    <div class="job-pager">
+      <ion-button
+        fill="outline"
+        aria-label="Previous page"
+        [disabled]="list().pageNo() === 0"
+        (click)="list().previousJob()"
+      >
+        <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+      </ion-button>
+      <ion-button
+        fill="outline"
+        aria-label="Next page"
+        [disabled]="!list().showNxt()"
+        (click)="list().nextJob()"
+      >
+        <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+      </ion-button>
+    </div>
+  `,
+  styles: `
+    .job-pager {
+      display: flex;
+      justify-content: center;
+      gap: 24px;
+      padding: 8px 0 16px;
+    }
+  `,
+  standalone: false,
+})
+export class JobPagerComponent {
+  readonly list = input.required<PagedJobList>();
+}

@@ -1,0 +1,86 @@
+/*
+ * The rows the job screens receive from the server and hand on to each other. Fields arrive
+ * as the server sends them; a screen reads the few it needs and passes the row on whole.
+ */
+import { Reply } from '../service/reply';
+
+/** One job: a period instance of an assignment for a client. */
+export interface JobRow {
+  ID: number;
+  ClientID?: number;
+  ClientName?: string;
+  jobassignmentId?: number;
+  Name?: string;
+  StartDate?: number;
+  EndDate?: number;
+  /** yyyymmdd as received; dd/mm/yyyy once a list has rewritten it. */
+  DueDate?: number | string;
+  TargetDate?: number | string;
+  JobStatus?: string;
+  JobUserType?: string;
+  TotalRecord?: number;
+  IsBiling?: number | string;
+  IsBilling?: string;
+  PerChildText?: string;
+  PeriodicityText?: string;
+  PeriodicMonth?: string;
+  StandardHour?: number;
+  [field: string]: unknown;
+}
+
+export interface ClientRow {
+  ClientID: number;
+  ClientName: string;
+}
+
+export interface AssignmentRow {
+  ID: number;
+  Name: string;
+}
+
+/** One person on a job, as `GetResourceByTransID` lists them. */
+export interface ResourceOnJobRow {
+  Name: string;
+  Type: string;
+  JobResource: string;
+}
+
+/** A status a job can be set to: 2 completed (the check-list gate), 3 approved. */
+export interface JobStatusRow {
+  ID: number;
+  Name: string;
+}
+
+export interface CheckListRow {
+  ID: number;
+  Name: string;
+  IsMandatory: number | string;
+  Ischecked: number | string;
+}
+
+/**
+ * A table of a `ResultDataset` reply: undefined when the reply could not be read (the screen
+ * then stays as it was), an empty list when the table is absent.
+ */
+export function tableOf<T>(reply: Reply, name: string): T[] | undefined {
+  if (!reply.ok) {
+    return undefined;
+  }
+  const dataset = reply.json<Record<string, unknown>>();
+  if (dataset === null || typeof dataset !== 'object' || Array.isArray(dataset)) {
+    return undefined;
+  }
+  const table = dataset[name];
+  return Array.isArray(table) ? (table as T[]) : [];
+}
+
+/** A 0/1 flag as the server sends it (number or text); undefined for any other value. */
+export function flag(value: unknown): 0 | 1 | undefined {
+  if (value === 1 || value === '1') {
+    return 1;
+  }
+  if (value === 0 || value === '0') {
+    return 0;
+  }
+  return undefined;
+}

@@ -42,6 +42,17 @@ export async function login(
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/**
+ * Opens a screen inside the running app, as the browser's history would (start-up itself always
+ * opens /home or /login, whatever the address).
+ */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** The operations the server received, in order. */
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoServer, expect, login, operations, test } from './fixtures';
+import { DemoServer, expect, login, openInApp, operations, test } from './fixtures';
 
 interface DemoJob {
   ID: number;
@@ -21,7 +21,7 @@ function sent(demo: DemoServer, operation: string) {
 async function openMyJobs(page: Page, user = 'ravi', home = /\/home$/) {
   await login(page, user);
   await expect(page).toHaveURL(home);
-  await page.goto('/job-list');
+  await openInApp(page, '/job-list');
   await expect(myCards(page)).toHaveCount(10);
 }
 
@@ -230,12 +230,14 @@ test.describe('my jobs', () => {
       localStorage.setItem('CapacitorStorage.IsExtendDate', '1');
       localStorage.setItem('CapacitorStorage.DueDateCount', '2');
     });
-    await page.goto('/job-list');
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await openInApp(page, '/job-list');
     await expect(myCards(page)).toHaveCount(3);
     await myCards(page).first().getByRole('button', { name: 'Add Note' }).click();
     await expect(page).toHaveURL(/\/extendtargetdate$/);
 
-    await page.goto('/job-list');
+    await openInApp(page, '/job-list');
     await expect(myCards(page)).toHaveCount(3);
     await myCards(page).first().getByRole('button', { name: 'Change Status' }).click();
     await expect(page).toHaveURL(/\/extendtargetdate$/);
@@ -243,13 +245,13 @@ test.describe('my jobs', () => {
     expect(operations(demo)).not.toContain('GetJobStatus');
 
     // From overdue jobs the details open as usual.
-    await page.goto('/overdue-jobs');
+    await openInApp(page, '/overdue-jobs');
     const overdue = page.locator('app-overdue-jobs ion-card.job-card');
     await expect(overdue).toHaveCount(2);
     await overdue.first().getByRole('button', { name: 'Change Status' }).click();
     await expect(page).toHaveURL(/\/job-details\?/);
     await expect(page.locator('app-job-details')).toContainText('Nair Family Clinic');
-    expect(operations(demo)).toContain('GetJobStatus');
+    await expect.poll(() => operations(demo)).toContain('GetJobStatus');
   });
 });
 
@@ -260,7 +262,7 @@ test.describe('overdue jobs', () => {
   }) => {
     await login(page, 'ravi');
     await expect(page).toHaveURL(/\/home$/);
-    await page.goto('/overdue-jobs');
+    await openInApp(page, '/overdue-jobs');
     const cards = page.locator('app-overdue-jobs ion-card.job-card');
     await expect(cards).toHaveCount(7);
     await expect(page.getByRole('heading', { name: 'Overdue Jobs' })).toBeVisible();

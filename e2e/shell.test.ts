@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, login, operations, test } from './fixtures';
+import { expect, login, openInApp, operations, test } from './fixtures';
 
 async function openMenu(page: Page) {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
@@ -28,14 +28,6 @@ async function screens(page: Page) {
     .evaluateAll((els) =>
       els.map((e) => e.tagName.toLowerCase()).filter((t) => t.startsWith('app-')),
     );
-}
-
-/** A navigation inside the running app, as the browser's address history would make it. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 test.describe('start-up', () => {
@@ -193,7 +185,7 @@ test.describe('logout and the guards', () => {
     expect(records).toBe(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
-    await goInside(page, '/job-list');
+    await openInApp(page, '/job-list');
     await expect(page).toHaveURL(/\/login$/);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
@@ -209,7 +201,7 @@ test.describe('logout and the guards', () => {
     await expect(page).toHaveURL(/\/approved-jobs$/);
     const before = operations(demo).length;
     for (const path of ['/billing-for-due', '/unallocated-jobs', '/branch-location']) {
-      await goInside(page, path);
+      await openInApp(page, path);
       await expect(page).toHaveURL(/\/home$/);
     }
     await page.waitForTimeout(300);
@@ -229,7 +221,7 @@ test.describe('logout and the guards', () => {
     await expect(page).toHaveURL(/\/home$/);
     await tapMenu(page, 'Approved Jobs');
     await expect(page.locator('app-approved-jobs')).toBeVisible();
-    await goInside(page, '/no-such-screen');
+    await openInApp(page, '/no-such-screen');
     await expect(page.locator('app-approved-jobs')).toBeVisible();
   });
 });

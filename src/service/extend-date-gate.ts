@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { filter, take } from 'rxjs';
 
 import { SessionStore } from './session-store';
 
@@ -25,6 +27,7 @@ export function extendDateGateHolds(
 export class ExtendDateGate {
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   holds(): boolean {
     return extendDateGateHolds(this.session.get('IsExtendDate'), this.session.get('DueDateCount'));
@@ -35,7 +38,24 @@ export class ExtendDateGate {
     if (!this.holds()) {
       return false;
     }
-    void this.nav.navigateBack(EXTEND_TARGET_DATE);
+    const leave = () => void this.nav.navigateBack(EXTEND_TARGET_DATE);
+    if (this.router.currentNavigation()) {
+      // Called while the screen is being opened: leave once that navigation has ended, or the
+      // screen stack keeps the screen we leave and shows it again on its next opening.
+      this.router.events
+        .pipe(
+          filter(
+            (e) =>
+              e instanceof NavigationEnd ||
+              e instanceof NavigationCancel ||
+              e instanceof NavigationError,
+          ),
+          take(1),
+        )
+        .subscribe(leave);
+    } else {
+      leave();
+    }
     return true;
   }
 }

@@ -47,7 +47,9 @@ export class Loader {
   /** Puts the created overlay on screen, unless it was dismissed while being created. */
   async show(element: HTMLIonLoadingElement): Promise<void> {
     this.element = element;
-    if (!this.dismissed) {
+    if (this.dismissed) {
+      element.remove(); // never shown, so it would stay in the page
+    } else {
       await element.present();
     }
   }

@@ -77,6 +77,9 @@ export class Overlays {
         resolveDismiss({ data, role });
         return true;
       },
+      remove: () => {
+        entry.open = false;
+      },
       onDidDismiss: () => didDismiss,
       onWillDismiss: () => didDismiss,
       tap: async (label: string, values?: unknown) => {

@@ -38,7 +38,7 @@ import {
 
 import { debugLog } from '../service/debug-log';
 import { SessionStore } from '../service/session-store';
-import { titleCase } from '../service/text';
+import { titleCase } from '../service/text-case';
 import { appVersion } from '../platform/app-info';
 import { isNativeApp } from '../platform/device';
 import { exitApp } from '../platform/exit-app';

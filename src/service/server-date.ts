@@ -54,3 +54,8 @@ export function addMonthsKeepingDay(
   const index = month - 1 + months;
   return serverDate(year + Math.floor(index / 12), (index % 12) + 1, day);
 }
+
+/** A month's name in the phone's language: "long" (October) or "short" (Oct). */
+export function monthName(date: Date, style: 'long' | 'short', locale?: string): string {
+  return new Intl.DateTimeFormat(locale, { month: style }).format(date);
+}

@@ -3,11 +3,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
-import { appVersion } from '../../platform/app-info';
-import { openStorePage } from '../../platform/app-store';
-import { isNativeApp, platformName } from '../../platform/device';
-import { scheduleNotification as scheduleLocalNotification } from '../../platform/notifications';
-import { checkPermission, requestPermissions } from '../../platform/permissions';
+import { DeviceServices } from '../../platform/device-services';
 import { isOlderVersion } from '../../service/app-version';
 import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
@@ -55,6 +51,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly device = inject(DeviceServices);
 
   protected readonly userName = this.session.get('Username') ?? '';
   private readonly domainName = this.session.get('domain') ?? '';
@@ -321,7 +318,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Asks the server for the current release; only the installed app has anything to compare. */
   getAppVersion(): void {
-    const platform = platformName();
+    const platform = this.device.platformName();
     if (platform !== 'android' && platform !== 'ios') {
       return;
     }
@@ -348,10 +345,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Prompts for the update when the installed Android app is older than the announced one. */
   async validateAppversion(announced: string): Promise<void> {
-    if (!isNativeApp() || platformName() !== 'android') {
+    if (!this.device.isNativeApp() || this.device.platformName() !== 'android') {
       return;
     }
-    const installed = await appVersion();
+    const installed = await this.device.appVersion();
     this.currentAppVer = installed.replace(/\./g, '');
     debugLog('app version', this.currentAppVer, this.newAppVer);
     if (isOlderVersion(installed, announced)) {
@@ -368,7 +365,7 @@ export class HomePage implements OnInit, OnDestroy {
         {
           text: 'OK',
           handler: () => {
-            openStorePage(PACKAGE_ID);
+            this.device.openStorePage(PACKAGE_ID);
             void this.nav.navigateBack('/home');
           },
         },
@@ -379,12 +376,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The phone-state permission, on Android only. */
   async getPermission(): Promise<void> {
-    if (platformName() !== 'android') {
+    if (this.device.platformName() !== 'android') {
       return;
     }
     let answer: string;
     try {
-      answer = await checkPermission('READ_PHONE_STATE');
+      answer = await this.device.checkPermission('READ_PHONE_STATE');
     } catch (e) {
       debugLog('phone-state permission check failed', e instanceof Error ? e.message : e);
       return;
@@ -393,7 +390,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     try {
-      debugLog('phone-state permission', await requestPermissions(['READ_PHONE_STATE']));
+      debugLog('phone-state permission', await this.device.requestPermissions(['READ_PHONE_STATE']));
     } catch (e) {
       window.alert('Error! ' + (e instanceof Error ? e.message : String(e)));
     }
@@ -408,7 +405,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   protected scheduleNotification(): void {
-    void scheduleLocalNotification(1, 'This is a test notification', 10_000);
+    void this.device.scheduleNotification(1, 'This is a test notification', 10_000);
   }
 
   /** After a rejected re-validation: the session ends, keeping `lauchScreen`. */

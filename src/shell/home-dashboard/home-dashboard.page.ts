@@ -119,12 +119,12 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     this.userName.set(this.session.get('Username') ?? '');
     this.Orgname.set(this.session.get('Orgname') ?? '');
     this.adminFlag.set(this.userType === '0');
-    const password = this.credentials.getPassword();
+    const password = (await this.credentials.getPassword()) ?? '';
     const load: Load = { dashboardDone: false };
     void this.GetDataForDashBoard_New_JOb_Count(this.adminFlag());
     this.service.showLoader('Please wait.!');
     void this.GetDataDashboard(load);
-    void this.validateUser((await password) ?? '', load);
+    void this.validateUser(password, load);
   }
 
   private byUser(): Params {

@@ -390,7 +390,10 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     try {
-      debugLog('phone-state permission', await this.device.requestPermissions(['READ_PHONE_STATE']));
+      debugLog(
+        'phone-state permission',
+        await this.device.requestPermissions(['READ_PHONE_STATE']),
+      );
     } catch (e) {
       window.alert('Error! ' + (e instanceof Error ? e.message : String(e)));
     }

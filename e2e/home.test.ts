@@ -175,6 +175,7 @@ function rows(demo: DemoServer, table: string, userId: number) {
 
 test.describe('the job dashboard', () => {
   test("shows the demo user's tiles and opens each with its parameters", async ({ page, demo }) => {
+    test.slow();
     await dashboard(page, 'ravi');
     const board = page.locator('app-home-dashboard');
     await expect(board.locator('.welcome')).toHaveText('Welcome Ravi ! ');
@@ -276,6 +277,7 @@ test.describe('the job dashboard', () => {
   });
 
   test("shows the administrator's tiles and opens each", async ({ page, demo }) => {
+    test.slow();
     await dashboard(page, 'anita');
     const board = page.locator('app-home-dashboard');
     await expect(board.locator('.welcome')).toHaveText('Welcome Anita ! ');

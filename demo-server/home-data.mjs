@@ -1,8 +1,174 @@
-// Demo data of the landing page and the job dashboard.
+// Demo data of the landing page and the job dashboard: leave balances, birthdays, holidays,
+// today's timesheet entries and appointments, and the counts used while state.jobs is empty.
 
 /** Further log-ins that show the landing page's prompts. */
-export const HOME_USERS = [];
+export const HOME_USERS = [
+  {
+    login: 'priya',
+    password: 'demo123',
+    id: 21,
+    admin: false,
+    name: 'Priya Menon',
+    IsAllMenu: '1',
+    Isexempted: '1',
+    IsGeoFencing: '0',
+    IsExistEmail: '0',
+    note: 'user, practice client, exempted, no e-mail address on file',
+  },
+  {
+    login: 'kiran',
+    password: 'demo123',
+    id: 22,
+    admin: false,
+    name: 'Kiran Desai',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    IsExtendDate: '0',
+    DueDateCount: '3',
+    note: 'user, practice client, 3 jobs past their target date',
+  },
+];
 
-export function createHomeData() {
-  return {};
+/** yyyymmdd of `today` moved by `days`. */
+export function dayNumber(today, days = 0) {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+const LEAVE_TYPES = [
+  { Id: 1, Name: 'Casual Leave' },
+  { Id: 2, Name: 'Short Leave' },
+  { Id: 3, Name: 'Earned Leave' },
+  { Id: 4, Name: 'Sick Leave' },
+];
+
+/** Available days by user id and leave id; users not listed get the default row. */
+const LEAVE_BALANCES = {
+  default: { 1: 3.5, 2: 2, 3: 1.25 },
+  1: { 1: 6, 2: 1, 3: 1200.5, 4: 4 },
+};
+
+function timesheetRow(id, client, assignment, work, timeIn, timeOut, minutes, kind) {
+  return {
+    ID: id,
+    ClientName: client,
+    AssignmentName: assignment,
+    WorkName: work,
+    TimeIn: timeIn,
+    TimeOut: timeOut,
+    TimeSpend: `${String(Math.trunc(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
+    TotalMinutes: minutes,
+    Remark: '',
+    IsHourly: '1',
+    IsUnallocated: kind,
+  };
+}
+
+export function createHomeData(today = new Date()) {
+  const todayNo = dayNumber(today);
+  return {
+    leaveTypes: LEAVE_TYPES,
+    leaveBalances: LEAVE_BALANCES,
+    /** Birthday rows as the dashboard reply lists them; only today's are greeted. */
+    birthdays: [
+      { NAME: 'Priya Nair', ACTIVITY_DATE: todayNo },
+      { NAME: 'Arjun Mehta', ACTIVITY_DATE: dayNumber(today, -1) },
+      { NAME: 'Kavita Joshi', ACTIVITY_DATE: todayNo },
+    ],
+    /** The firm's holidays, the next one first; a date of 0 is not fixed yet. */
+    holidays: [
+      { HolidayName: 'Founders Day', HolidayDate: dayNumber(today, 12) },
+      { HolidayName: 'Harvest Festival', HolidayDate: 0 },
+      { HolidayName: 'Year-end Closing', HolidayDate: dayNumber(today, 75) },
+    ],
+    /** Today's timesheet entries by user id. */
+    todayTimesheets: {
+      1: [
+        timesheetRow(
+          501,
+          'Bluewater Exports',
+          'GST Return',
+          'Review',
+          '09:30',
+          '11:30',
+          120,
+          'Billable',
+        ),
+      ],
+      2: [
+        timesheetRow(511, 'Sunrise Traders', 'Audit', 'Vouching', '10:00', '10:30', 30, 'Billable'),
+        timesheetRow(512, '', '', 'Team meeting', '10:30', '10:45', 15, 'Non Billable'),
+      ],
+    },
+    /** Today's appointments by user id. */
+    todayAppointments: {
+      1: [
+        {
+          AppointmentId: 301,
+          ClientID: 11,
+          ClientName: 'Bluewater Exports',
+          AssignemntId: 4,
+          AssignmentName: 'GST Return',
+          Subject: 'Quarterly filing review',
+          Remarks: 'Bring the purchase register',
+          firstAppointmentdate: todayNo,
+          NextAppointmentdate: todayNo,
+          StartTime: '15:00:00',
+          Status: '0',
+          Address: '14 Harbour Road',
+        },
+      ],
+      2: [
+        {
+          AppointmentId: 311,
+          ClientID: 12,
+          ClientName: 'Sunrise Traders',
+          AssignemntId: 2,
+          AssignmentName: 'Audit',
+          Subject: 'Stock verification',
+          Remarks: '',
+          firstAppointmentdate: todayNo,
+          NextAppointmentdate: todayNo,
+          StartTime: '11:30:00',
+          Status: '0',
+          Address: 'Plot 7, Industrial Estate',
+        },
+        {
+          AppointmentId: 312,
+          ClientID: 13,
+          ClientName: 'Green Leaf Cafe',
+          AssignemntId: 5,
+          AssignmentName: 'Bookkeeping',
+          Subject: 'Monthly accounts',
+          Remarks: 'Owner prefers calls after 4',
+          firstAppointmentdate: todayNo,
+          NextAppointmentdate: todayNo,
+          StartTime: '16:30:00',
+          Status: '0',
+          Address: 'MG Road',
+        },
+      ],
+    },
+    /** Job counts used while state.jobs holds no jobs. */
+    fixedCounts: {
+      user: { my: 12, overdue: 3, unallocated: 4, completed: 2 },
+      admin: { my: 18, overdue: 5, unallocated: 4, completed: 2 },
+    },
+    /** Today's planned entries and pending tasks by user id. */
+    plannedToday: { 1: 4, 2: 2 },
+    pendingTasks: { 1: 6, 2: 5 },
+    /** The administrator's figures: timesheets, staff attendance, billing, outstanding. */
+    timesheetAttendance: { notFilled: 2, filled: 5, partlyFilled: 1 },
+    staffAttendance: [
+      { AttStatus: 'Present', RCount: 10 },
+      { AttStatus: 'Absent', RCount: 2 },
+      { AttStatus: 'Half Day', RCount: 1 },
+      { AttStatus: 'Employees On Leave', RCount: 3 },
+    ],
+    dueForBilling: { Amount: 45250.5, RCount: 3 },
+    outstanding: { 1: 18250.75, 2: 250.75 },
+    /** The version the app stores announce. */
+    appVersion: '1.0.0',
+  };
 }

@@ -47,10 +47,16 @@ export async function login(
  * opens /home or /login, whatever the address).
  */
 export async function openInApp(page: Page, path: string) {
+  await loadersGone(page);
   await page.evaluate((p) => {
     history.pushState({}, '', p);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+/** Waits until no loader covers the screen (a screen under a loader is hidden from its roles). */
+export async function loadersGone(page: Page) {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 8000 });
 }
 
 /** The operations the server received, in order. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoServer, expect, login, openInApp, operations, test } from './fixtures';
+import { DemoServer, expect, loadersGone, login, openInApp, operations, test } from './fixtures';
 
 interface DemoJob {
   ID: number;
@@ -21,6 +21,7 @@ function sent(demo: DemoServer, operation: string) {
 async function openMyJobs(page: Page, user = 'ravi', home = /\/home$/) {
   await login(page, user);
   await expect(page).toHaveURL(home);
+  await loadersGone(page);
   await openInApp(page, '/job-list');
   await expect(myCards(page)).toHaveCount(10);
 }
@@ -236,11 +237,14 @@ test.describe('my jobs', () => {
     await expect(myCards(page)).toHaveCount(3);
     await myCards(page).first().getByRole('button', { name: 'Add Note' }).click();
     await expect(page).toHaveURL(/\/extendtargetdate$/);
+    // The screen that gave way is gone, not kept on the stack.
+    await expect(page.locator('app-add-job-note')).toHaveCount(0);
 
     await openInApp(page, '/job-list');
     await expect(myCards(page)).toHaveCount(3);
     await myCards(page).first().getByRole('button', { name: 'Change Status' }).click();
     await expect(page).toHaveURL(/\/extendtargetdate$/);
+    await expect(page.locator('app-job-details')).toHaveCount(0);
     expect(operations(demo)).not.toContain('GetJobNotes');
     expect(operations(demo)).not.toContain('GetJobStatus');
 

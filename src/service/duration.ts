@@ -17,3 +17,12 @@ export function integerPart(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
+
+/** As `integerPart`, but a missing value or one that is no number gives undefined. */
+export function integerPartOrNone(value: unknown): number | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  return Number.isFinite(n) ? Math.trunc(n) : undefined;
+}

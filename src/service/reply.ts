@@ -59,3 +59,15 @@ export function fieldText(record: XmlRecord | undefined, name: string): string |
   const v = record?.[name];
   return typeof v === 'string' ? v : undefined;
 }
+
+/** The rows of a `ResultDataset` table; anything but a list of records gives none. */
+export function tableRows(table: unknown): Record<string, unknown>[] {
+  return Array.isArray(table)
+    ? table.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object')
+    : [];
+}
+
+/** A `ResultDataset`: an object of named tables (not a list, a number or a text). */
+export function isDataset(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -66,15 +66,24 @@ export function yearOf(serverDate: number | string): string {
 }
 
 /**
- * The abbreviated month name of yyyymmdd in the phone's language (or `locale`); empty for a
- * month outside 1-12, which a date formatter would refuse.
+ * The name of a month (1-12) in the phone's language (or `locale`): "long" (October) or
+ * "short" (Oct); empty for a month outside 1-12, which a date formatter would refuse.
  */
-export function shortMonthName(serverDate: number | string, locale?: string): string {
-  const month = monthOf(serverDate);
+export function nameOfMonth(month: number, style: 'long' | 'short', locale?: string): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) {
     return '';
   }
-  return new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(
+  return new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' }).format(
     Date.UTC(2000, month - 1, 1),
   );
+}
+
+/** The abbreviated month name of yyyymmdd. */
+export function shortMonthName(serverDate: number | string, locale?: string): string {
+  return nameOfMonth(monthOf(serverDate), 'short', locale);
+}
+
+/** The name of a date's month. */
+export function monthName(date: Date, style: 'long' | 'short', locale?: string): string {
+  return nameOfMonth(date.getMonth() + 1, style, locale);
 }

@@ -29,7 +29,7 @@ import { SessionStore } from '../service/session-store';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
-import { HomeDashboardPage } from './home-dashboard/home-dashboard.page';
+import { HOME_DASHBOARD_IMPORTS, HomeDashboardPage } from './home-dashboard/home-dashboard.page';
 import { HeaderComponent } from './header/header.component';
 import { ExtenddateModalPage } from '../jobs/extenddate-modal/extenddate-modal.page';
 import { PLACEHOLDER_IMPORTS } from './placeholder';
@@ -52,6 +52,7 @@ import { PLACEHOLDER_IMPORTS } from './placeholder';
     IonButton,
     IonIcon,
     ...PLACEHOLDER_IMPORTS,
+    ...HOME_DASHBOARD_IMPORTS,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+
+import { appVersion } from './app-info';
+import { openStorePage } from './app-store';
+import { isNativeApp, platformName } from './device';
+import { scheduleNotification } from './notifications';
+import { checkPermission, requestPermissions } from './permissions';
+
+/**
+ * The device services a screen calls, as one injectable, so that a test can stand in for the
+ * phone (an Android device, an installed version) through TestBed.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceServices {
+  readonly platformName = platformName;
+  readonly isNativeApp = isNativeApp;
+  readonly appVersion = appVersion;
+  readonly openStorePage = openStorePage;
+  readonly scheduleNotification = scheduleNotification;
+  readonly checkPermission = checkPermission;
+  readonly requestPermissions = requestPermissions;
+}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, login, openInApp, operations, test } from './fixtures';
+import { expect, loadersGone, login, openInApp, operations, test } from './fixtures';
 
 async function openMenu(page: Page) {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
@@ -149,6 +149,24 @@ test.describe('the side menu', () => {
       'Attendance Report',
       'Leave Summary Report',
     ]);
+  });
+
+  test('"Leave Apply" carries the payroll period that the landing page stored', async ({
+    page,
+  }) => {
+    await login(page, 'meena');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pYear')))
+      .not.toBeNull();
+    await loadersGone(page);
+    await tapMenu(page, 'Leave Apply');
+    const now = new Date();
+    await expect(page).toHaveURL(
+      new RegExp(
+        `/leave-apply;payrollYear=${now.getFullYear()};payrollMonth=${now.getMonth() + 1}$`,
+      ),
+    );
   });
 
   test('an entry opens its screen as a return', async ({ page }) => {

@@ -49,7 +49,15 @@ import { watchPushToken } from '../platform/push';
 import { hideSplash } from '../platform/splash-screen';
 import { styleStatusBar } from '../platform/status-bar';
 import { hasUser } from './guards';
-import { ACTS, menuEntry, MenuFlags, reportEntries, RULES, topEntries } from './menu';
+import {
+  ACTS,
+  leaveApplyParams,
+  menuEntry,
+  MenuFlags,
+  reportEntries,
+  RULES,
+  topEntries,
+} from './menu';
 import { SessionEnd } from './session-end';
 
 addIcons({
@@ -265,16 +273,8 @@ export class AppComponent {
     await this.menu.close();
     const { route } = menuEntry(title);
     if (title === 'Leave Apply') {
-      // The period as stored when tapped; a key without a value is left out.
-      const period: Record<string, string> = {};
-      const year = this.session.get('pYear');
-      const month = this.session.get('pMonth');
-      if (year !== null) {
-        period['payrollYear'] = year;
-      }
-      if (month !== null) {
-        period['payrollMonth'] = month;
-      }
+      // The period as stored when tapped.
+      const period = leaveApplyParams(this.session.get('pYear'), this.session.get('pMonth'));
       await this.nav.navigateBack([route, period]);
     } else {
       await this.nav.navigateBack(route);

@@ -1,4 +1,4 @@
-import { MenuFlags, reportEntries, topEntries } from './menu';
+import { leaveApplyParams, MenuFlags, reportEntries, topEntries } from './menu';
 
 const flags = (
   IsAllMenu: string | null,
@@ -108,5 +108,15 @@ describe('the side menu', () => {
     ],
   ])('gives %s its reports', (_, f, expected) => {
     expect(reportEntries(f)).toEqual(expected);
+  });
+});
+
+describe('"Leave Apply"', () => {
+  it.each([
+    ['2027', '1', { payrollYear: '2027', payrollMonth: '1' }],
+    [null, '1', { payrollMonth: '1' }],
+    [null, null, {}],
+  ])('with pYear %s and pMonth %s opens with %o', (year, month, expected) => {
+    expect(leaveApplyParams(year, month)).toEqual(expected);
   });
 });

@@ -98,3 +98,18 @@ export function reportEntries({ IsAllMenu, Isadmin }: MenuFlags): string[] {
 
 export const ACTS = ['Income Tax Act', 'Companies Act, 2013', 'IGST Act, 2017', 'CGST Act, 2017'];
 export const RULES = ['Income Tax Rules', 'Companies Rules, 2014', 'CGST Rule, 2017'];
+
+/** The matrix parameters of "Leave Apply": the stored period, a key without a value left out. */
+export function leaveApplyParams(
+  pYear: string | null,
+  pMonth: string | null,
+): Record<string, string> {
+  const period: Record<string, string> = {};
+  if (pYear !== null) {
+    period['payrollYear'] = pYear;
+  }
+  if (pMonth !== null) {
+    period['payrollMonth'] = pMonth;
+  }
+  return period;
+}

@@ -143,7 +143,10 @@ export async function startDemoServer(options = {}) {
       res.end();
     });
   });
-  await new Promise((ok) => server.listen(options.port ?? 8100, host, ok));
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8100, host, ok);
+  });
   origin = `http://${host}:${server.address().port}`;
   return {
     url: origin,

@@ -3,7 +3,8 @@
  * page under the "Job Selection" filter, the filter options from one request of up to 1000
  * rows, and the two firm-wide lookups that follow each page.
  */
-import { computed, inject, signal } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 import { Reply } from '../service/reply';
 import { displayDate, monthOf, shortMonthName, yearOf } from '../service/server-date';
@@ -308,5 +309,46 @@ export class PagedJobList {
       ['NORecord', rows],
       ['seccode', this.service.secCode],
     ] as const;
+  }
+}
+
+/**
+ * What my jobs and overdue jobs do alike: open the list with the screen, and from a card or
+ * the footer open the note screen, the job details and the two dashboards.
+ */
+@Directive()
+export abstract class PagedJobListScreen implements OnInit {
+  protected readonly nav = inject(NavController);
+  protected readonly orgname = inject(SessionStore).get('Orgname') ?? '';
+
+  /** Sent as `message`, so that the screens opened from here return here. */
+  abstract readonly msg: string;
+  /** The query parameter that hands the row to the note screen. */
+  protected abstract readonly noteParam: string;
+  abstract readonly list: PagedJobList;
+
+  ngOnInit(): void {
+    this.list.open();
+  }
+
+  AddJobNote(job: JobRow): void {
+    void this.nav.navigateBack('/add-job-note', {
+      queryParams: { [this.noteParam]: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  /** "Change Status". */
+  getListData(job: JobRow): void {
+    void this.nav.navigateBack('/job-details', {
+      queryParams: { JobDetailsData: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  dashboard(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/home-dashboard');
   }
 }

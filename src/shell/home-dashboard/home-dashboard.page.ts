@@ -15,7 +15,6 @@ import {
   RefresherCustomEvent,
 } from '@ionic/angular';
 
-import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
 import { integerPartOrNone } from '../../service/duration';
 import { fieldText, isDataset, tableRows } from '../../service/reply';
@@ -23,6 +22,7 @@ import { monthName } from '../../service/server-date';
 import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { SessionEnd } from '../session-end';
+import { Revalidation } from '../validate-user';
 import {
   applyCounts,
   dueForBillingJobs,
@@ -67,7 +67,7 @@ interface Load {
 export class HomeDashboardPage implements OnInit, OnDestroy {
   protected readonly service = inject(ServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly credentials = inject(CredentialStore);
+  private readonly revalidation = inject(Revalidation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -78,7 +78,6 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   protected readonly userName = signal('');
   protected readonly Orgname = signal('');
   protected readonly adminFlag = signal(false);
-  private readonly domainName = this.session.get('domain') ?? '';
   protected readonly isexempted = this.session.get('Isexempted');
   private readonly now = new Date();
   protected readonly month = monthName(this.now, 'long');
@@ -104,7 +103,7 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Once per screen instance, and on a pull to refresh; shown again from the stack, nothing.
-    void this.load();
+    this.load();
   }
 
   ngOnDestroy(): void {
@@ -112,19 +111,18 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     clearTimeout(this.refreshTimer);
   }
 
-  private async load(): Promise<void> {
+  private load(): void {
     this.userId = this.session.get('Userid');
     this.userType = this.session.get('Isadmin');
     this.companyId = this.session.get('CompanyId');
     this.userName.set(this.session.get('Username') ?? '');
     this.Orgname.set(this.session.get('Orgname') ?? '');
     this.adminFlag.set(this.userType === '0');
-    const password = (await this.credentials.getPassword()) ?? '';
     const load: Load = { dashboardDone: false };
     void this.GetDataForDashBoard_New_JOb_Count(this.adminFlag());
     this.service.showLoader('Please wait.!');
     void this.GetDataDashboard(load);
-    void this.validateUser(password, load);
+    void this.validateUser(load);
   }
 
   private byUser(): Params {
@@ -175,15 +173,8 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     await this.workOutPendingHours(load);
   }
 
-  async validateUser(password: string, load: Load): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'ValidateUserAPP',
-      params: [
-        ['userID', this.userName()],
-        ['password', password],
-        ['domainname', this.domainName],
-        ['seccode', this.service.secCode],
-      ],
+  async validateUser(load: Load): Promise<void> {
+    const reply = await this.revalidation.send({
       onStatus: 'log',
       onUnreadable: { toast: UNREADABLE },
     });
@@ -262,7 +253,7 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   handleRefresh(event: RefresherCustomEvent): void {
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
-      void this.load();
+      this.load();
       void event.target.complete();
     }, 2000);
   }

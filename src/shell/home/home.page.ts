@@ -5,7 +5,6 @@ import { location } from 'ionicons/icons';
 
 import { DeviceServices } from '../../platform/device-services';
 import { isOlderVersion } from '../../service/app-version';
-import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
 import { InFlight } from '../../service/in-flight';
 import { twoDecimals } from '../../service/number-format';
@@ -14,6 +13,7 @@ import { monthName, todayServerDate } from '../../service/server-date';
 import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { SessionEnd } from '../session-end';
+import { Revalidation } from '../validate-user';
 import {
   birthdayDate,
   endDate,
@@ -47,14 +47,13 @@ addIcons({ location });
 export class HomePage implements OnInit, OnDestroy {
   protected readonly service = inject(ServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly credentials = inject(CredentialStore);
+  private readonly revalidation = inject(Revalidation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly device = inject(DeviceServices);
 
   protected readonly userName = this.session.get('Username') ?? '';
-  private readonly domainName = this.session.get('domain') ?? '';
   private readonly userId = this.session.get('Userid');
   private readonly userType = this.session.get('Isadmin');
   private readonly companyId = this.session.get('CompanyId');
@@ -124,15 +123,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The silent re-validation with the stored credentials. */
   async validateUser(): Promise<void> {
     this.service.showLoader('Please wait...');
-    const password = (await this.credentials.getPassword()) ?? '';
-    const reply = await this.service.call({
-      operation: 'ValidateUserAPP',
-      params: [
-        ['userID', this.userName],
-        ['password', password],
-        ['domainname', this.domainName],
-        ['seccode', this.service.secCode],
-      ],
+    const reply = await this.revalidation.send({
       timeout: 8000,
       onStatus: 'log',
       onUnreadable: { toast: UNREADABLE },

@@ -8,7 +8,7 @@ import { isOlderVersion } from '../../service/app-version';
 import { debugLog } from '../../service/debug-log';
 import { InFlight } from '../../service/in-flight';
 import { twoDecimals } from '../../service/number-format';
-import { fieldText, isDataset, tableRows } from '../../service/reply';
+import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
 import { monthName, todayServerDate } from '../../service/server-date';
 import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
@@ -258,12 +258,8 @@ export class HomePage implements OnInit, OnDestroy {
       onStatus: 'none',
       onTimeout: { toast: CONNECTION_TIMEOUT },
     });
-    if (reply.status !== 200) {
-      this.dismissLoader();
-      return;
-    }
-    const ds = reply.json<Record<string, unknown>>();
-    if (!isDataset(ds)) {
+    const ds = this.panelDataset(reply);
+    if (ds === undefined) {
       return;
     }
     const names = todaysBirthdays(ds['Table'], this.fromDateDouble);
@@ -292,12 +288,8 @@ export class HomePage implements OnInit, OnDestroy {
       ],
       onStatus: { toast: SERVER_NOT_RESPONDING },
     });
-    if (reply.status !== 200) {
-      this.dismissLoader();
-      return;
-    }
-    const ds = reply.json<Record<string, unknown>>();
-    if (!isDataset(ds)) {
+    const ds = this.panelDataset(reply);
+    if (ds === undefined) {
       return;
     }
     const rows = tableRows(ds['Resourece_Leave']) as LeaveRow[];
@@ -305,6 +297,19 @@ export class HomePage implements OnInit, OnDestroy {
     this.resourceLeave.set(rows);
     this.totalLeave.set(total);
     this.TotelLeaveTwoDecPlaces.set(roundTwo(total));
+  }
+
+  /**
+   * The dataset of a panel's reply. A status other than 200 closes the loader early; a reply
+   * that holds no dataset gives nothing.
+   */
+  private panelDataset(reply: Reply): Record<string, unknown> | undefined {
+    if (reply.status !== 200) {
+      this.dismissLoader();
+      return undefined;
+    }
+    const ds = reply.json<Record<string, unknown>>();
+    return isDataset(ds) ? ds : undefined;
   }
 
   /** Asks the server for the current release; only the installed app has anything to compare. */

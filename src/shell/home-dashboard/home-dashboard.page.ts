@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular';
 
 import { debugLog } from '../../service/debug-log';
+import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { integerPartOrNone } from '../../service/duration';
 import { fieldText, isDataset, tableRows } from '../../service/reply';
 import { monthName } from '../../service/server-date';
@@ -94,11 +95,7 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   );
   protected readonly welcome = computed(() => 'Welcome ' + titleCase(this.userName()) + ' ! ');
 
-  private isloaddismiss = false;
-  private hideFooterTimeout?: ReturnType<typeof setTimeout> = setTimeout(
-    () => this.dismissLoader(),
-    2000,
-  );
+  private readonly earlyClose = new EarlyLoaderClose();
   private refreshTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -107,7 +104,7 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.hideFooterTimeout);
+    this.earlyClose.stop();
     clearTimeout(this.refreshTimer);
   }
 
@@ -242,12 +239,7 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
 
   /** Closes the gateway's loader early, at most once in the screen's life. */
   dismissLoader(): void {
-    clearTimeout(this.hideFooterTimeout);
-    this.hideFooterTimeout = undefined;
-    if (!this.isloaddismiss) {
-      this.isloaddismiss = true;
-      void this.service.loading?.dismiss();
-    }
+    this.earlyClose.dismissLoader();
   }
 
   handleRefresh(event: RefresherCustomEvent): void {

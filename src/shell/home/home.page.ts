@@ -6,6 +6,7 @@ import { location } from 'ionicons/icons';
 import { DeviceServices } from '../../platform/device-services';
 import { isOlderVersion } from '../../service/app-version';
 import { debugLog } from '../../service/debug-log';
+import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { InFlight } from '../../service/in-flight';
 import { twoDecimals } from '../../service/number-format';
 import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
@@ -94,11 +95,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly slideJump = signal(false);
   private slideTimer?: ReturnType<typeof setInterval>;
 
-  private isloaddismiss = false;
-  private hideFooterTimeout?: ReturnType<typeof setTimeout> = setTimeout(
-    () => this.dismissLoader(),
-    2000,
-  );
+  private readonly earlyClose = new EarlyLoaderClose();
   private readonly emailSave = new InFlight();
 
   protected readonly NO_DATE = NO_DATE;
@@ -116,7 +113,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.hideFooterTimeout);
+    this.earlyClose.stop();
     clearInterval(this.slideTimer);
   }
 
@@ -414,12 +411,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Closes the gateway's loader early, at most once in the page's life. */
   dismissLoader(): void {
-    clearTimeout(this.hideFooterTimeout);
-    this.hideFooterTimeout = undefined;
-    if (!this.isloaddismiss) {
-      this.isloaddismiss = true;
-      void this.service.loading?.dismiss();
-    }
+    this.earlyClose.dismissLoader();
   }
 
   private startSlides(count: number): void {

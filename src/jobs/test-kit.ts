@@ -31,6 +31,16 @@ export const PAGED_ELEMENTS = [
   'seccode',
 ];
 
+/** The request elements of `updateJobstatus`, in order. */
+export const UPDATE_STATUS_ELEMENTS = [
+  'TransJobId',
+  'statusid',
+  'USERID',
+  'USERTYPE',
+  'CompanyID',
+  'seccode',
+];
+
 export interface JobsTestBed {
   overlays: Overlays;
   navs: Navigations;

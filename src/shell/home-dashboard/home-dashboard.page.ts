@@ -22,6 +22,7 @@ import { fieldText, isDataset, tableRows } from '../../service/reply';
 import { monthName } from '../../service/server-date';
 import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { titleCase } from '../../service/text-case';
 import { SessionEnd } from '../session-end';
 import { Revalidation } from '../validate-user';
 import {
@@ -353,9 +354,4 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     });
     await sheet.present();
   }
-}
-
-/** "ravi kumar" as "Ravi Kumar". */
-function titleCase(text: string): string {
-  return text.replace(/\w\S*/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 }

@@ -20,6 +20,8 @@ export type PagedOperation = 'getMyJobsPaging' | 'getMyOverdueJobPaging' | 'getM
 /** "0" all, "1" by client, "2" by assignment. */
 export type JobFilter = '0' | '1' | '2';
 export type SearchType = '' | 'c' | 'a';
+/** The two firm-wide lookups that follow each page. */
+export type FirmLookup = 'GetAllClient' | 'GetdataAssignmentList';
 
 export interface ClientOption {
   ClientName: string;
@@ -84,7 +86,7 @@ export interface PagedJobListSetup {
   /** Whether title, cards and pager show before the first reply. */
   showCardAtStart: boolean;
   /** Which of the two lookups after a page closes the page's loader. */
-  loaderClosedBy: 'GetAllClient' | 'GetdataAssignmentList';
+  loaderClosedBy: FirmLookup;
   /** The list's own fields, set on each arriving row before its dates are rewritten. */
   addFields?: (row: JobRow) => void;
   /** The reply of a page that is shown (the extension list reads its reasons from it). */
@@ -209,17 +211,7 @@ export class PagedJobList {
   }
 
   async getAllClients(): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'GetAllClient',
-      params: [
-        ['CompanyID', this.companyId],
-        ['seccode', this.service.secCode],
-      ],
-      onStatus: 'log',
-    });
-    if (this.setup.loaderClosedBy === 'GetAllClient') {
-      void this.service.loading?.dismiss();
-    }
+    const reply = await this.lookup('GetAllClient');
     if (reply.status !== 200) {
       return;
     }
@@ -228,18 +220,24 @@ export class PagedJobList {
   }
 
   async getAllAssignments(): Promise<void> {
+    const reply = await this.lookup('GetdataAssignmentList');
+    this.assignments = tableOf<AssignmentRow>(reply, 'Table') ?? this.assignments;
+  }
+
+  /** One of the two firm-wide lookups; the one the list names closes the page's loader. */
+  private async lookup(operation: FirmLookup): Promise<Reply> {
     const reply = await this.service.call({
-      operation: 'GetdataAssignmentList',
+      operation,
       params: [
         ['CompanyID', this.companyId],
         ['seccode', this.service.secCode],
       ],
       onStatus: 'log',
     });
-    if (this.setup.loaderClosedBy === 'GetdataAssignmentList') {
+    if (this.setup.loaderClosedBy === operation) {
       void this.service.loading?.dismiss();
     }
-    this.assignments = tableOf<AssignmentRow>(reply, 'Table') ?? this.assignments;
+    return reply;
   }
 
   /** A new "Job Selection" choice. */

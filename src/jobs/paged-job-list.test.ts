@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { answerJson, answerStatus, settle } from '../service/test-kit';
+import { answerJson, answerStatus, Requests, settle } from '../service/test-kit';
 import { JobRow } from './job-rows';
 import {
   hasNextPage,
@@ -11,7 +11,7 @@ import {
   shortPeriodLabel,
   spacedPeriodLabel,
 } from './paged-job-list';
-import { JobsTestBed, Requests, SECCODE, setUpJobs } from './test-kit';
+import { JobsTestBed, PAGED_ELEMENTS, SECCODE, setUpJobs } from './test-kit';
 
 describe('period labels', () => {
   it.each([
@@ -76,17 +76,6 @@ describe('the pager', () => {
     expect(hasNextPage(pageNo, total)).toBe(next);
   });
 });
-
-const PAGED_ELEMENTS = [
-  'CompanyID',
-  'UserId',
-  'UserType',
-  'strSearchType',
-  'strSearchId',
-  'pageNo',
-  'NORecord',
-  'seccode',
-];
 
 const PAGE = { NORecord: '10' };
 

@@ -3,7 +3,8 @@
  * page under the "Job Selection" filter, the filter options from one request of up to 1000
  * rows, and the two firm-wide lookups that follow each page.
  */
-import { computed, inject, signal } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 import { Reply } from '../service/reply';
 import { displayDate, monthOf, shortMonthName, yearOf } from '../service/server-date';
@@ -19,6 +20,8 @@ export type PagedOperation = 'getMyJobsPaging' | 'getMyOverdueJobPaging' | 'getM
 /** "0" all, "1" by client, "2" by assignment. */
 export type JobFilter = '0' | '1' | '2';
 export type SearchType = '' | 'c' | 'a';
+/** The two firm-wide lookups that follow each page. */
+export type FirmLookup = 'GetAllClient' | 'GetdataAssignmentList';
 
 export interface ClientOption {
   ClientName: string;
@@ -83,7 +86,7 @@ export interface PagedJobListSetup {
   /** Whether title, cards and pager show before the first reply. */
   showCardAtStart: boolean;
   /** Which of the two lookups after a page closes the page's loader. */
-  loaderClosedBy: 'GetAllClient' | 'GetdataAssignmentList';
+  loaderClosedBy: FirmLookup;
   /** The list's own fields, set on each arriving row before its dates are rewritten. */
   addFields?: (row: JobRow) => void;
   /** The reply of a page that is shown (the extension list reads its reasons from it). */
@@ -208,17 +211,7 @@ export class PagedJobList {
   }
 
   async getAllClients(): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'GetAllClient',
-      params: [
-        ['CompanyID', this.companyId],
-        ['seccode', this.service.secCode],
-      ],
-      onStatus: 'log',
-    });
-    if (this.setup.loaderClosedBy === 'GetAllClient') {
-      void this.service.loading?.dismiss();
-    }
+    const reply = await this.lookup('GetAllClient');
     if (reply.status !== 200) {
       return;
     }
@@ -227,18 +220,24 @@ export class PagedJobList {
   }
 
   async getAllAssignments(): Promise<void> {
+    const reply = await this.lookup('GetdataAssignmentList');
+    this.assignments = tableOf<AssignmentRow>(reply, 'Table') ?? this.assignments;
+  }
+
+  /** One of the two firm-wide lookups; the one the list names closes the page's loader. */
+  private async lookup(operation: FirmLookup): Promise<Reply> {
     const reply = await this.service.call({
-      operation: 'GetdataAssignmentList',
+      operation,
       params: [
         ['CompanyID', this.companyId],
         ['seccode', this.service.secCode],
       ],
       onStatus: 'log',
     });
-    if (this.setup.loaderClosedBy === 'GetdataAssignmentList') {
+    if (this.setup.loaderClosedBy === operation) {
       void this.service.loading?.dismiss();
     }
-    this.assignments = tableOf<AssignmentRow>(reply, 'Table') ?? this.assignments;
+    return reply;
   }
 
   /** A new "Job Selection" choice. */
@@ -308,5 +307,46 @@ export class PagedJobList {
       ['NORecord', rows],
       ['seccode', this.service.secCode],
     ] as const;
+  }
+}
+
+/**
+ * What my jobs and overdue jobs do alike: open the list with the screen, and from a card or
+ * the footer open the note screen, the job details and the two dashboards.
+ */
+@Directive()
+export abstract class PagedJobListScreen implements OnInit {
+  protected readonly nav = inject(NavController);
+  protected readonly orgname = inject(SessionStore).get('Orgname') ?? '';
+
+  /** Sent as `message`, so that the screens opened from here return here. */
+  abstract readonly msg: string;
+  /** The query parameter that hands the row to the note screen. */
+  protected abstract readonly noteParam: string;
+  abstract readonly list: PagedJobList;
+
+  ngOnInit(): void {
+    this.list.open();
+  }
+
+  AddJobNote(job: JobRow): void {
+    void this.nav.navigateBack('/add-job-note', {
+      queryParams: { [this.noteParam]: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  /** "Change Status". */
+  getListData(job: JobRow): void {
+    void this.nav.navigateBack('/job-details', {
+      queryParams: { JobDetailsData: JSON.stringify(job), message: this.msg },
+    });
+  }
+
+  dashboard(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/home-dashboard');
   }
 }

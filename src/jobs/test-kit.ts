@@ -7,55 +7,39 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { SessionKey, SessionStore } from '../service/session-store';
+import { SessionKey } from '../service/session-store';
 import {
   Navigations,
   Overlays,
-  pending,
   provideTestGateway,
-  ReceivedRequest,
+  Requests,
+  storeSession,
   TEST_CONFIG,
 } from '../service/test-kit';
 
 export const SECCODE = TEST_CONFIG.secCode;
 
-/** Every request sent, and those not answered yet, by operation. */
-export class Requests {
-  private readonly open: ReceivedRequest[] = [];
-  private readonly all: ReceivedRequest[] = [];
+/** The request elements of the paged job lists, in order. */
+export const PAGED_ELEMENTS = [
+  'CompanyID',
+  'UserId',
+  'UserType',
+  'strSearchType',
+  'strSearchId',
+  'pageNo',
+  'NORecord',
+  'seccode',
+];
 
-  private pull(): void {
-    const fresh = pending();
-    this.open.push(...fresh);
-    this.all.push(...fresh);
-  }
-
-  /** The oldest unanswered request of `operation` (whose element values fit `values`). */
-  take(operation: string, values: Record<string, string> = {}): ReceivedRequest {
-    this.pull();
-    const i = this.open.findIndex(
-      (r) =>
-        r.operation === operation &&
-        Object.entries(values).every(([name, value]) => r.values[name] === value),
-    );
-    if (i < 0) {
-      throw new Error(`no ${operation} open; open: ${this.open.map((r) => r.operation).join(',')}`);
-    }
-    return this.open.splice(i, 1)[0];
-  }
-
-  /** The operations sent so far, in order. */
-  operations(): string[] {
-    this.pull();
-    return this.all.map((r) => r.operation);
-  }
-
-  /** The requests of `operation` sent so far. */
-  sent(operation: string): ReceivedRequest[] {
-    this.pull();
-    return this.all.filter((r) => r.operation === operation);
-  }
-}
+/** The request elements of `updateJobstatus`, in order. */
+export const UPDATE_STATUS_ELEMENTS = [
+  'TransJobId',
+  'statusid',
+  'USERID',
+  'USERTYPE',
+  'CompanyID',
+  'seccode',
+];
 
 export interface JobsTestBed {
   overlays: Overlays;
@@ -90,15 +74,13 @@ export async function setUpJobs(
       set: { template: '', templateUrl: undefined, styleUrl: undefined, styles: [] },
     });
   }
-  await TestBed.inject(SessionStore).setAll(
-    Object.entries({
-      Orgname: 'Meridian Tax & Advisory',
-      CompanyId: '7',
-      Userid: '2',
-      Isadmin: '1',
-      ...session,
-    }) as [SessionKey, string][],
-  );
+  await storeSession({
+    Orgname: 'Meridian Tax & Advisory',
+    CompanyId: '7',
+    Userid: '2',
+    Isadmin: '1',
+    ...session,
+  });
   return {
     overlays: TestBed.inject(Overlays),
     navs: TestBed.inject(Navigations),

@@ -1,7 +1,7 @@
 /*
  * Test doubles shared by the unit tests: overlay controllers that record what the user is
- * shown, the gateway wired to Angular's HTTP test backend, and readers for what the server
- * would receive.
+ * shown, the gateway wired to Angular's HTTP test backend, readers for what the server
+ * would receive, and the set-up of a screen with its session and view.
  */
 import { provideHttpClient } from '@angular/common/http';
 import {
@@ -14,8 +14,9 @@ import {
   Injectable,
   Provider,
   provideZonelessChangeDetection,
+  Type,
 } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   ActionSheetController,
   AlertController,
@@ -28,6 +29,7 @@ import {
 
 import { escapeText, parseEnvelope } from '../../demo-server/soap.mjs';
 import { APP_CONFIG, AppConfig } from './config';
+import { SessionKey, SessionStore } from './session-store';
 
 export const TEST_CONFIG: AppConfig = {
   BASE_URL: 'https://firm.example/solvaneappsrv/WebService.asmx',
@@ -261,6 +263,115 @@ export function answerRecord(req: ReceivedRequest, fields: Record<string, string
 /** Answers with an HTTP status other than 200. */
 export function answerStatus(req: ReceivedRequest, status: number): void {
   req.request.flush('<fault/>', { status, statusText: 'Error' });
+}
+
+/** Every request sent, and those not taken by the test yet, by operation. */
+export class Requests {
+  private readonly open: ReceivedRequest[] = [];
+  private readonly all: ReceivedRequest[] = [];
+
+  private pull(): void {
+    const fresh = pending();
+    this.open.push(...fresh);
+    this.all.push(...fresh);
+  }
+
+  /** The oldest untaken request of `operation` (whose element values fit `values`). */
+  take(operation: string, values: Record<string, string> = {}): ReceivedRequest {
+    this.pull();
+    const i = this.open.findIndex(
+      (r) =>
+        r.operation === operation &&
+        Object.entries(values).every(([name, value]) => r.values[name] === value),
+    );
+    if (i < 0) {
+      throw new Error(`no ${operation} open; open: ${this.open.map((r) => r.operation).join(',')}`);
+    }
+    return this.open.splice(i, 1)[0];
+  }
+
+  /** The operations sent so far, in order. */
+  operations(): string[] {
+    this.pull();
+    return this.all.map((r) => r.operation);
+  }
+
+  /** The operations sent and not taken yet, in order. */
+  untaken(): string[] {
+    this.pull();
+    return this.open.map((r) => r.operation);
+  }
+
+  /** The requests of `operation` sent so far. */
+  sent(operation: string): ReceivedRequest[] {
+    this.pull();
+    return this.all.filter((r) => r.operation === operation);
+  }
+}
+
+/** A `CredentialStore` double holding `password`; `deletePassword` is a spy. */
+export function fakeCredentials(password: string | null) {
+  return {
+    getPassword: async () => password,
+    setPassword: async (p: string) => void (password = p),
+    deletePassword: vi.fn(async () => void (password = null)),
+  };
+}
+
+/** The texts on screen, one space between the texts of elements. */
+export function textOf(root: HTMLElement): string {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const t = n.textContent?.replace(/\s+/g, ' ').trim();
+    if (t) {
+      parts.push(t);
+    }
+  }
+  return parts.join(' ');
+}
+
+/** Puts `values` into the session store, in order, and gives the store. */
+export async function storeSession(
+  values: Partial<Record<SessionKey, string>>,
+): Promise<SessionStore> {
+  const store = TestBed.inject(SessionStore);
+  await store.setAll(Object.entries(values) as [SessionKey, string][]);
+  return store;
+}
+
+export interface ShownScreen<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  overlays: Overlays;
+  navs: Navigations;
+  /** The texts on screen once pending callbacks have run. */
+  text(): Promise<string>;
+}
+
+/** Under fake timers: creates the screen with its view and lets its opening run. */
+export async function showScreen<T>(component: Type<T>): Promise<ShownScreen<T>> {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  await flush();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    overlays: TestBed.inject(Overlays),
+    navs: TestBed.inject(Navigations),
+    async text() {
+      await flush();
+      fixture.detectChanges();
+      return textOf(fixture.nativeElement as HTMLElement);
+    },
+  };
+}
+
+/** Under fake timers: lets pending callbacks and zero-delay timers run, a millisecond at a time. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await vi.advanceTimersByTimeAsync(1);
+  }
 }
 
 /** Lets pending promise callbacks and zero-delay timers run. */

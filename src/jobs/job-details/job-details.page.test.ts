@@ -2,7 +2,7 @@ import { SessionKey } from '../../service/session-store';
 import { answerJson, answerStatus, settle } from '../../service/test-kit';
 import { CheckListRow, JobRow } from '../job-rows';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
-import { JobsTestBed, SECCODE, screen, setUpJobs } from '../test-kit';
+import { JobsTestBed, SECCODE, screen, setUpJobs, UPDATE_STATUS_ELEMENTS } from '../test-kit';
 import { JobDetailPage } from './job-details.page';
 
 const ROW: JobRow = {
@@ -125,14 +125,7 @@ describe('job details', () => {
     void page.submit();
     await settle();
     const request = bed.requests.take('updateJobstatus');
-    expect(request.names).toEqual([
-      'TransJobId',
-      'statusid',
-      'USERID',
-      'USERTYPE',
-      'CompanyID',
-      'seccode',
-    ]);
+    expect(request.names).toEqual(UPDATE_STATUS_ELEMENTS);
     expect(request.values).toEqual({
       TransJobId: '1001',
       statusid: '4',

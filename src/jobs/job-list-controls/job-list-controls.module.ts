@@ -1,13 +1,50 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { JobCardComponent } from './job-card.component';
+import { JobListFooterComponent } from './job-list-footer.component';
+import { JobListTitleComponent } from './job-list-title.component';
 import { JobPagerComponent } from './job-pager.component';
 import { JobSelectionComponent } from './job-selection.component';
 
-/** The filter and the pager that the paged job lists share. */
+/** The title, the filter, the cards, the pager and the footer that the paged job lists share. */
 @NgModule({
-  declarations: [JobSelectionComponent, JobPagerComponent],
-  imports: [IonList, IonItem, IonSelect, IonSelectOption, IonButton, IonIcon],
-  exports: [JobSelectionComponent, JobPagerComponent],
+  declarations: [
+    JobListTitleComponent,
+    JobSelectionComponent,
+    JobCardComponent,
+    JobPagerComponent,
+    JobListFooterComponent,
+  ],
+  imports: [
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+  ],
+  exports: [
+    JobListTitleComponent,
+    JobSelectionComponent,
+    JobCardComponent,
+    JobPagerComponent,
+    JobListFooterComponent,
+  ],
 })
 export class JobListControlsModule {}

@@ -2,7 +2,7 @@ import { answerJson, answerStatus, settle } from '../../service/test-kit';
 import { JobRow } from '../job-rows';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
 import { OwnerresponsiblePage } from '../ownerresponsible/ownerresponsible.page';
-import { JobsTestBed, SECCODE, screen, setUpJobs } from '../test-kit';
+import { JobsTestBed, PAGED_ELEMENTS, SECCODE, screen, setUpJobs } from '../test-kit';
 import { JobListPage } from './job-list.page';
 
 const JOB: JobRow = {
@@ -42,16 +42,7 @@ describe('my jobs', () => {
       '10',
       '1000',
     ]);
-    expect(bed.requests.sent('getMyJobsPaging')[0].names).toEqual([
-      'CompanyID',
-      'UserId',
-      'UserType',
-      'strSearchType',
-      'strSearchId',
-      'pageNo',
-      'NORecord',
-      'seccode',
-    ]);
+    expect(bed.requests.sent('getMyJobsPaging')[0].names).toEqual(PAGED_ELEMENTS);
     expect(page.list.showCard()).toBe(true);
   });
 

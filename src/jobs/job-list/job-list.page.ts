@@ -1,5 +1,5 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -8,7 +8,7 @@ import { SessionStore } from '../../service/session-store';
 import { CheckListRow, flag, JobRow, ResourceOnJobRow, tableOf } from '../job-rows';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
 import { OwnerresponsiblePage } from '../ownerresponsible/ownerresponsible.page';
-import { PagedJobList, spacedPeriodLabel } from '../paged-job-list';
+import { PagedJobList, PagedJobListScreen, spacedPeriodLabel } from '../paged-job-list';
 
 addIcons({ 'checkmark-circle': checkmarkCircle });
 
@@ -19,16 +19,13 @@ addIcons({ 'checkmark-circle': checkmarkCircle });
   styleUrl: '../job-list-controls/job-card.scss',
   standalone: false,
 })
-export class JobListPage implements OnInit {
+export class JobListPage extends PagedJobListScreen {
   protected readonly service = inject(ServiceProvider);
-  private readonly session = inject(SessionStore);
-  private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
-  /** Sent as `message`, so that the screens opened from here return here. */
   readonly msg = 'joblist';
-  protected readonly orgname = this.session.get('Orgname') ?? '';
-  private readonly companyId = this.session.get('CompanyId');
+  protected readonly noteParam = 'joblist_Addnote';
+  private readonly companyId = inject(SessionStore).get('CompanyId');
 
   readonly list = new PagedJobList({
     operation: 'getMyJobsPaging',
@@ -39,10 +36,6 @@ export class JobListPage implements OnInit {
       row.IsBilling = flag(row.IsBiling) === 1 ? 'Yes' : 'No';
     },
   });
-
-  ngOnInit(): void {
-    this.list.open();
-  }
 
   getmyJobPaging(): Promise<void> {
     return this.list.loadPage();
@@ -117,12 +110,6 @@ export class JobListPage implements OnInit {
     await modal.present();
   }
 
-  AddJobNote(job: JobRow): void {
-    void this.nav.navigateBack('/add-job-note', {
-      queryParams: { joblist_Addnote: JSON.stringify(job), message: this.msg },
-    });
-  }
-
   /** "Add Timesheet": the job, with the page it was picked from. */
   editMyJobs(job: JobRow): void {
     void this.nav.navigateBack('/edit-jobs', {
@@ -132,20 +119,5 @@ export class JobListPage implements OnInit {
         message: this.msg,
       },
     });
-  }
-
-  /** "Change Status". */
-  getListData(job: JobRow): void {
-    void this.nav.navigateBack('/job-details', {
-      queryParams: { JobDetailsData: JSON.stringify(job), message: this.msg },
-    });
-  }
-
-  dashboard(): void {
-    void this.nav.navigateBack('/home');
-  }
-
-  back(): void {
-    void this.nav.navigateBack('/home-dashboard');
   }
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { answerJson, answerStatus, answerText, settle } from '../../service/test-kit';
 import { CheckListRow } from '../job-rows';
-import { JobsTestBed, SECCODE, setUpJobs } from '../test-kit';
+import { JobsTestBed, SECCODE, setUpJobs, UPDATE_STATUS_ELEMENTS } from '../test-kit';
 import { ModalCheckListPage } from './modal-check-list.page';
 
 const ITEMS: CheckListRow[] = [
@@ -87,14 +87,7 @@ describe('the check-list dialog', () => {
     await save('true'); // nothing ticked: the job is completed all the same
     expect(dismiss).toHaveBeenCalledWith({ jobstatus: '2' });
     const status = bed.requests.take('updateJobstatus');
-    expect(status.names).toEqual([
-      'TransJobId',
-      'statusid',
-      'USERID',
-      'USERTYPE',
-      'CompanyID',
-      'seccode',
-    ]);
+    expect(status.names).toEqual(UPDATE_STATUS_ELEMENTS);
     expect(status.values).toMatchObject({ TransJobId: '1004', statusid: '2', CompanyID: '7' });
     answerJson(status, 1);
     await settle();

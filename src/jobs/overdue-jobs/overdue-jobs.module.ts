@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
-  IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
-  IonFooter,
   IonHeader,
   IonMenuButton,
   IonTitle,
@@ -25,10 +21,6 @@ import { OverDueJobsPage } from './overdue-jobs.page';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonFooter,
     JobListControlsModule,
     RouterModule.forChild([{ path: '', component: OverDueJobsPage }]),
   ],

@@ -2,18 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { RefresherCustomEvent } from '@ionic/angular';
 
 import { CredentialStore } from '../../service/credential-store';
-import { SessionKey, SessionStore } from '../../service/session-store';
+import { SessionKey } from '../../service/session-store';
 import {
   answerJson,
   answerRecord,
   answerStatus,
   answerText,
-  Navigations,
-  Overlays,
+  fakeCredentials,
+  flush,
   pending,
   provideTestGateway,
   ReceivedRequest,
+  Requests,
+  showScreen,
+  storeSession,
   TEST_CONFIG,
+  textOf,
 } from '../../service/test-kit';
 import { HOME_DASHBOARD_IMPORTS, HomeDashboardPage } from './home-dashboard.page';
 
@@ -46,72 +50,26 @@ const TIMESHEET = [
 ];
 const APPOINTMENTS = [{ AppointmentId: 9, ClientName: 'Sunrise', NextAppointmentdate: 20231005 }];
 
-let inbox: ReceivedRequest[] = [];
-
-function sent(operation: string): ReceivedRequest {
-  inbox.push(...pending());
-  const i = inbox.findIndex((r) => r.operation === operation);
-  if (i < 0) {
-    throw new Error(`${operation} was not sent; sent: ${inbox.map((r) => r.operation)}`);
-  }
-  return inbox.splice(i, 1)[0];
-}
-
-function operationsSent(): string[] {
-  inbox.push(...pending());
-  return inbox.map((r) => r.operation);
-}
-
-/** Lets pending callbacks and zero-delay timers run (a millisecond at a time). */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
-
-function textOf(root: HTMLElement): string {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const t = n.textContent?.replace(/\s+/g, ' ').trim();
-    if (t) {
-      parts.push(t);
-    }
-  }
-  return parts.join(' ');
-}
+/** Requests sent so far and not yet looked at. */
+let inbox = new Requests();
+const sent = (operation: string) => inbox.take(operation);
+const operationsSent = () => inbox.untaken();
 
 async function open(session = USER) {
-  let password: string | null = 'pw';
-  const credentials = {
-    getPassword: async () => password,
-    deletePassword: vi.fn(async () => void (password = null)),
-  };
+  const credentials = fakeCredentials('pw');
   TestBed.configureTestingModule({
     declarations: [HomeDashboardPage],
     imports: HOME_DASHBOARD_IMPORTS,
     providers: [...provideTestGateway(), { provide: CredentialStore, useValue: credentials }],
   });
-  const store = TestBed.inject(SessionStore);
-  await store.setAll(Object.entries(session) as [SessionKey, string][]);
-  const fixture = TestBed.createComponent(HomeDashboardPage);
-  fixture.detectChanges();
-  await flush();
+  const store = await storeSession(session);
+  const screen = await showScreen(HomeDashboardPage);
+  const { fixture } = screen;
   const root = fixture.nativeElement as HTMLElement;
-  const overlays = TestBed.inject(Overlays);
-  const navs = TestBed.inject(Navigations);
   return {
-    fixture,
-    page: fixture.componentInstance,
+    ...screen,
     store,
     credentials,
-    overlays,
-    navs,
-    async text() {
-      await flush();
-      fixture.detectChanges();
-      return textOf(root);
-    },
     /** Taps the tile, button or link whose text starts with `label`. */
     async tap(label: string) {
       fixture.detectChanges();
@@ -137,7 +95,7 @@ async function open(session = USER) {
 }
 
 beforeEach(() => {
-  inbox = [];
+  inbox = new Requests();
   vi.useFakeTimers();
   localStorage.clear();
 });
@@ -171,7 +129,6 @@ describe('the load', () => {
       domainname: 'meridian',
     });
     expect(overlays.texts('loader')).toEqual(['Please wait.!']);
-    inbox.push(...requests);
   });
 
   it('closes the loader early once, on the count reply; later the notification reply closes it', async () => {

@@ -15,14 +15,16 @@ import {
   RefresherCustomEvent,
 } from '@ionic/angular';
 
-import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
+import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { integerPartOrNone } from '../../service/duration';
 import { fieldText, isDataset, tableRows } from '../../service/reply';
 import { monthName } from '../../service/server-date';
 import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { titleCase } from '../../service/text-case';
 import { SessionEnd } from '../session-end';
+import { Revalidation } from '../validate-user';
 import {
   applyCounts,
   dueForBillingJobs,
@@ -67,7 +69,7 @@ interface Load {
 export class HomeDashboardPage implements OnInit, OnDestroy {
   protected readonly service = inject(ServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly credentials = inject(CredentialStore);
+  private readonly revalidation = inject(Revalidation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -78,7 +80,6 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   protected readonly userName = signal('');
   protected readonly Orgname = signal('');
   protected readonly adminFlag = signal(false);
-  private readonly domainName = this.session.get('domain') ?? '';
   protected readonly isexempted = this.session.get('Isexempted');
   private readonly now = new Date();
   protected readonly month = monthName(this.now, 'long');
@@ -95,36 +96,31 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
   );
   protected readonly welcome = computed(() => 'Welcome ' + titleCase(this.userName()) + ' ! ');
 
-  private isloaddismiss = false;
-  private hideFooterTimeout?: ReturnType<typeof setTimeout> = setTimeout(
-    () => this.dismissLoader(),
-    2000,
-  );
+  private readonly earlyClose = new EarlyLoaderClose();
   private refreshTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     // Once per screen instance, and on a pull to refresh; shown again from the stack, nothing.
-    void this.load();
+    this.load();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.hideFooterTimeout);
+    this.earlyClose.stop();
     clearTimeout(this.refreshTimer);
   }
 
-  private async load(): Promise<void> {
+  private load(): void {
     this.userId = this.session.get('Userid');
     this.userType = this.session.get('Isadmin');
     this.companyId = this.session.get('CompanyId');
     this.userName.set(this.session.get('Username') ?? '');
     this.Orgname.set(this.session.get('Orgname') ?? '');
     this.adminFlag.set(this.userType === '0');
-    const password = (await this.credentials.getPassword()) ?? '';
     const load: Load = { dashboardDone: false };
     void this.GetDataForDashBoard_New_JOb_Count(this.adminFlag());
     this.service.showLoader('Please wait.!');
     void this.GetDataDashboard(load);
-    void this.validateUser(password, load);
+    void this.validateUser(load);
   }
 
   private byUser(): Params {
@@ -175,15 +171,8 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     await this.workOutPendingHours(load);
   }
 
-  async validateUser(password: string, load: Load): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'ValidateUserAPP',
-      params: [
-        ['userID', this.userName()],
-        ['password', password],
-        ['domainname', this.domainName],
-        ['seccode', this.service.secCode],
-      ],
+  async validateUser(load: Load): Promise<void> {
+    const reply = await this.revalidation.send({
       onStatus: 'log',
       onUnreadable: { toast: UNREADABLE },
     });
@@ -251,18 +240,13 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
 
   /** Closes the gateway's loader early, at most once in the screen's life. */
   dismissLoader(): void {
-    clearTimeout(this.hideFooterTimeout);
-    this.hideFooterTimeout = undefined;
-    if (!this.isloaddismiss) {
-      this.isloaddismiss = true;
-      void this.service.loading?.dismiss();
-    }
+    this.earlyClose.dismissLoader();
   }
 
   handleRefresh(event: RefresherCustomEvent): void {
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
-      void this.load();
+      this.load();
       void event.target.complete();
     }, 2000);
   }
@@ -370,9 +354,4 @@ export class HomeDashboardPage implements OnInit, OnDestroy {
     });
     await sheet.present();
   }
-}
-
-/** "ravi kumar" as "Ravi Kumar". */
-function titleCase(text: string): string {
-  return text.replace(/\w\S*/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 }

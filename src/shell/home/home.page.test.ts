@@ -4,17 +4,19 @@ import { DeviceServices } from '../../platform/device-services';
 import { CredentialStore } from '../../service/credential-store';
 import { todayServerDate } from '../../service/server-date';
 import { CONNECTION_TIMEOUT } from '../../service/service-provider';
-import { SessionKey, SessionStore } from '../../service/session-store';
+import { SessionKey } from '../../service/session-store';
 import {
   answerJson,
   answerRecord,
   answerStatus,
   answerText,
-  Navigations,
-  Overlays,
-  pending,
+  fakeCredentials,
+  flush,
   provideTestGateway,
   ReceivedRequest,
+  Requests,
+  showScreen,
+  storeSession,
   TEST_CONFIG,
 } from '../../service/test-kit';
 import { endDate } from './home-panels';
@@ -45,41 +47,9 @@ const ACCEPTED: Record<string, string> = {
 };
 
 /** Requests sent so far and not yet looked at. */
-let inbox: ReceivedRequest[] = [];
-
-function sent(operation: string): ReceivedRequest {
-  inbox.push(...pending());
-  const i = inbox.findIndex((r) => r.operation === operation);
-  if (i < 0) {
-    throw new Error(`${operation} was not sent; sent: ${inbox.map((r) => r.operation)}`);
-  }
-  return inbox.splice(i, 1)[0];
-}
-
-function operationsSent(): string[] {
-  inbox.push(...pending());
-  return inbox.map((r) => r.operation);
-}
-
-/** The texts on screen, one space between the texts of elements. */
-function textOf(root: HTMLElement): string {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const t = n.textContent?.replace(/\s+/g, ' ').trim();
-    if (t) {
-      parts.push(t);
-    }
-  }
-  return parts.join(' ');
-}
-
-/** Lets pending callbacks and zero-delay timers run (a millisecond at a time). */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
+let inbox = new Requests();
+const sent = (operation: string) => inbox.take(operation);
+const operationsSent = () => inbox.untaken();
 
 function fakeDevice(overrides: Partial<Record<keyof DeviceServices, unknown>> = {}) {
   return {
@@ -95,12 +65,7 @@ function fakeDevice(overrides: Partial<Record<keyof DeviceServices, unknown>> = 
 }
 
 async function open(session: Partial<Record<SessionKey, string>> = SESSION, device = fakeDevice()) {
-  let password: string | null = 'pw&<1>';
-  const credentials = {
-    getPassword: async () => password,
-    setPassword: async (p: string) => void (password = p),
-    deletePassword: vi.fn(async () => void (password = null)),
-  };
+  const credentials = fakeCredentials('pw&<1>');
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
@@ -109,32 +74,19 @@ async function open(session: Partial<Record<SessionKey, string>> = SESSION, devi
       { provide: DeviceServices, useValue: device },
     ],
   });
-  const store = TestBed.inject(SessionStore);
-  await store.setAll(Object.entries(session) as [SessionKey, string][]);
+  const store = await storeSession(session);
   const writes: string[] = [];
   const set = store.set.bind(store);
   vi.spyOn(store, 'set').mockImplementation((key, value) => {
     writes.push(key);
     return set(key, value);
   });
-  const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
-  await flush();
-  const overlays = TestBed.inject(Overlays);
   return {
-    fixture,
-    page: fixture.componentInstance,
+    ...(await showScreen(HomePage)),
     store,
     writes,
     credentials,
     device,
-    overlays,
-    navs: TestBed.inject(Navigations),
-    async text() {
-      await flush();
-      fixture.detectChanges();
-      return textOf(fixture.nativeElement as HTMLElement);
-    },
     async accept(fields: Record<string, string> = {}) {
       answerRecord(sent('ValidateUserAPP'), { ...ACCEPTED, ...fields });
       await flush();
@@ -143,7 +95,7 @@ async function open(session: Partial<Record<SessionKey, string>> = SESSION, devi
 }
 
 beforeEach(() => {
-  inbox = [];
+  inbox = new Requests();
   vi.useFakeTimers();
   localStorage.clear();
 });

@@ -5,15 +5,16 @@ import { location } from 'ionicons/icons';
 
 import { DeviceServices } from '../../platform/device-services';
 import { isOlderVersion } from '../../service/app-version';
-import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
+import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { InFlight } from '../../service/in-flight';
 import { twoDecimals } from '../../service/number-format';
-import { fieldText, isDataset, tableRows } from '../../service/reply';
+import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
 import { monthName, todayServerDate } from '../../service/server-date';
 import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { SessionEnd } from '../session-end';
+import { Revalidation } from '../validate-user';
 import {
   birthdayDate,
   endDate,
@@ -47,14 +48,13 @@ addIcons({ location });
 export class HomePage implements OnInit, OnDestroy {
   protected readonly service = inject(ServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly credentials = inject(CredentialStore);
+  private readonly revalidation = inject(Revalidation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly device = inject(DeviceServices);
 
   protected readonly userName = this.session.get('Username') ?? '';
-  private readonly domainName = this.session.get('domain') ?? '';
   private readonly userId = this.session.get('Userid');
   private readonly userType = this.session.get('Isadmin');
   private readonly companyId = this.session.get('CompanyId');
@@ -95,11 +95,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly slideJump = signal(false);
   private slideTimer?: ReturnType<typeof setInterval>;
 
-  private isloaddismiss = false;
-  private hideFooterTimeout?: ReturnType<typeof setTimeout> = setTimeout(
-    () => this.dismissLoader(),
-    2000,
-  );
+  private readonly earlyClose = new EarlyLoaderClose();
   private readonly emailSave = new InFlight();
 
   protected readonly NO_DATE = NO_DATE;
@@ -117,22 +113,14 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.hideFooterTimeout);
+    this.earlyClose.stop();
     clearInterval(this.slideTimer);
   }
 
   /** The silent re-validation with the stored credentials. */
   async validateUser(): Promise<void> {
     this.service.showLoader('Please wait...');
-    const password = (await this.credentials.getPassword()) ?? '';
-    const reply = await this.service.call({
-      operation: 'ValidateUserAPP',
-      params: [
-        ['userID', this.userName],
-        ['password', password],
-        ['domainname', this.domainName],
-        ['seccode', this.service.secCode],
-      ],
+    const reply = await this.revalidation.send({
       timeout: 8000,
       onStatus: 'log',
       onUnreadable: { toast: UNREADABLE },
@@ -267,12 +255,8 @@ export class HomePage implements OnInit, OnDestroy {
       onStatus: 'none',
       onTimeout: { toast: CONNECTION_TIMEOUT },
     });
-    if (reply.status !== 200) {
-      this.dismissLoader();
-      return;
-    }
-    const ds = reply.json<Record<string, unknown>>();
-    if (!isDataset(ds)) {
+    const ds = this.panelDataset(reply);
+    if (ds === undefined) {
       return;
     }
     const names = todaysBirthdays(ds['Table'], this.fromDateDouble);
@@ -301,12 +285,8 @@ export class HomePage implements OnInit, OnDestroy {
       ],
       onStatus: { toast: SERVER_NOT_RESPONDING },
     });
-    if (reply.status !== 200) {
-      this.dismissLoader();
-      return;
-    }
-    const ds = reply.json<Record<string, unknown>>();
-    if (!isDataset(ds)) {
+    const ds = this.panelDataset(reply);
+    if (ds === undefined) {
       return;
     }
     const rows = tableRows(ds['Resourece_Leave']) as LeaveRow[];
@@ -314,6 +294,19 @@ export class HomePage implements OnInit, OnDestroy {
     this.resourceLeave.set(rows);
     this.totalLeave.set(total);
     this.TotelLeaveTwoDecPlaces.set(roundTwo(total));
+  }
+
+  /**
+   * The dataset of a panel's reply. A status other than 200 closes the loader early; a reply
+   * that holds no dataset gives nothing.
+   */
+  private panelDataset(reply: Reply): Record<string, unknown> | undefined {
+    if (reply.status !== 200) {
+      this.dismissLoader();
+      return undefined;
+    }
+    const ds = reply.json<Record<string, unknown>>();
+    return isDataset(ds) ? ds : undefined;
   }
 
   /** Asks the server for the current release; only the installed app has anything to compare. */
@@ -418,12 +411,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Closes the gateway's loader early, at most once in the page's life. */
   dismissLoader(): void {
-    clearTimeout(this.hideFooterTimeout);
-    this.hideFooterTimeout = undefined;
-    if (!this.isloaddismiss) {
-      this.isloaddismiss = true;
-      void this.service.loading?.dismiss();
-    }
+    this.earlyClose.dismissLoader();
   }
 
   private startSlides(count: number): void {

@@ -9,6 +9,7 @@ import { debugLog } from '../../service/debug-log';
 import { fieldText } from '../../service/reply';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { sendValidateUser } from '../validate-user';
 import { adminFlagFromReply } from './login-reply';
 
 addIcons({
@@ -111,15 +112,7 @@ export class LoginPage {
   }
 
   private async validateUser(domain: string, username: string, pass: string): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'ValidateUserAPP',
-      params: [
-        ['userID', username],
-        ['password', pass],
-        ['domainname', domain],
-        ['seccode', this.service.secCode],
-      ],
-    });
+    const reply = await sendValidateUser(this.service, username, pass, domain);
     const r = reply.record();
     if (!reply.ok || !r) {
       if (reply.ok) {

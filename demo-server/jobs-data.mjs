@@ -49,6 +49,23 @@ export const ASSIGNMENTS = [
   { ID: 13, Name: 'Payroll Processing', months: 1, standard: 90 },
 ];
 
+/** `AssignmentGroup` of `GetDataForJobMaster`. */
+export const ASSIGNMENT_GROUPS = [
+  { ID: 1, NAME: 'Compliance' },
+  { ID: 2, NAME: 'Advisory' },
+];
+
+/**
+ * The assignments `GetDataForJobMaster` adds to the recurring ones (`Type` 1): non-recurring
+ * work (`Type` 2, once as a text) and a kind that is neither (3).
+ */
+export const ONE_OFF_ASSIGNMENTS = [
+  { ID: 15, Name: 'Company Incorporation', Type: 2 },
+  { ID: 16, Name: 'Tax Notice Reply', Type: '2' },
+  { ID: 17, Name: 'Internal Audit Retainer', Type: 3 },
+  { ID: 18, Name: 'Due Diligence Review', Type: 2 },
+];
+
 /** The statuses of `GetJobStatus`, in the server's order. */
 export const JOB_STATUSES = [
   { ID: 1, Name: 'Not Started' },
@@ -196,6 +213,11 @@ export function createJobsData(today = new Date()) {
   return {
     clients: CLIENTS.map((c) => ({ ...c })),
     assignments: ASSIGNMENTS.map(({ ID, Name }) => ({ ID, Name })),
+    assignmentGroups: ASSIGNMENT_GROUPS.map((g) => ({ ...g })),
+    masterAssignments: [
+      ...ASSIGNMENTS.map(({ ID, Name }) => ({ ID, Name, Type: 1 })),
+      ...ONE_OFF_ASSIGNMENTS.map((a) => ({ ...a })),
+    ],
     jobStatuses: JOB_STATUSES.map((s) => ({ ...s })),
     jobs,
   };

@@ -61,6 +61,17 @@ function baseRow(j, userId) {
   };
 }
 
+/** A demo user as the resource lists give a person. */
+export function resourceRow(user) {
+  return {
+    ID: user.id,
+    Name: user.name,
+    UserType: user.admin ? 0 : 1,
+    AEID: `${user.admin ? 'A' : 'E'}${user.id}`,
+    EmailId: `${user.login}@meridian.example`,
+  };
+}
+
 function userName(state, id) {
   return state.users.find((u) => u.id === Number(id))?.name ?? '';
 }
@@ -97,6 +108,41 @@ export const jobsOps = {
     params: ['CompanyID', 'seccode'],
     run({ CompanyID }, state) {
       return JSON.stringify({ Table: ourCompany(CompanyID) ? state.assignments : [] });
+    },
+  },
+
+  GetDataForJobMaster: {
+    params: ['Adminid', 'EmpId', 'CompanyId', 'seccode'],
+    run({ CompanyId }, state) {
+      if (!ourCompany(CompanyId)) {
+        return JSON.stringify({
+          Client: [],
+          AssignmentGroup: [],
+          Assignment: [],
+          Owner_Responsible: [],
+        });
+      }
+      return JSON.stringify({
+        Client: state.clients,
+        AssignmentGroup: state.assignmentGroups,
+        Assignment: state.masterAssignments,
+        Owner_Responsible: state.users.map(resourceRow),
+      });
+    },
+  },
+
+  // An administrator asks with its own id as AdminId, anyone else as EmpId.
+  GetEmployee_Resource_Transfer: {
+    params: ['AdminId', 'EmpId', 'CompanyId', 'seccode'],
+    run({ AdminId, EmpId, CompanyId }, state) {
+      const asker = state.users.find((u) => u.id === Number(Number(AdminId) ? AdminId : EmpId));
+      if (!ourCompany(CompanyId) || !asker) return '';
+      const people = state.users.map(({ id, name, admin }) => ({
+        ID: id,
+        Name: name,
+        AEID: `${admin ? 'A' : 'E'}${id}`,
+      }));
+      return JSON.stringify({ Table: people, Table1: people });
     },
   },
 

@@ -20,6 +20,16 @@ export function monthFirstDate(serverDate: number | string): string {
   return `${s.slice(4, 6)}/${s.slice(6, 8)}/${s.slice(0, 4)}`;
 }
 
+/**
+ * yyyymmdd from a shown dd/mm/yyyy (characters 7-10, 4-5 and 1-2); undefined unless the text
+ * is two digits, two digits and four digits joined by "/".
+ */
+export function displayToServer(shown: string): string | undefined {
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(shown)
+    ? `${shown.slice(6, 10)}${shown.slice(3, 5)}${shown.slice(0, 2)}`
+    : undefined;
+}
+
 /** The digits sent for a picker's "yyyy-MM-dd". */
 export function pickerToServer(picked: string): string {
   return picked.replace(/-/g, '');

@@ -41,7 +41,8 @@ export class ModalPage implements OnInit {
   }
 
   Cancel(): Promise<boolean> {
-    return this.modalCtrl.dismiss(null, 'cancel');
+    // Shown through its route instead of as a dialog, there is no dialog to close.
+    return this.modalCtrl.dismiss(null, 'cancel').catch(() => false);
   }
 
   /**

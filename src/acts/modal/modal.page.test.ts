@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
+import { settle } from '../../service/test-kit';
 import { ActsTestBed, setUpActs } from '../test-kit';
 import { ModalPage, ModalPageModule } from './modal.module';
 import { SectionSanitiser } from './section-html';
@@ -19,7 +20,9 @@ async function open(pageData?: string | null, sanitiser?: Partial<SectionSanitis
     fixture.componentRef.setInput('pageData', pageData);
   }
   fixture.detectChanges();
-  await fixture.whenStable();
+  // The section is cleaned in a task after the dialog shows.
+  await settle();
+  fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { fixture, root, body: root.querySelector<HTMLElement>('.section-text')! };
 }
@@ -45,6 +48,18 @@ describe('the section dialog', () => {
         '<p><a>bad</a> <a href="https://www.example.org/f16">good</a> <a>fragment</a> <a>relative</a></p>',
     );
     expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('comes up before the section is cleaned, which runs outside change detection', async () => {
+    bed = setUpActs(ModalPageModule);
+    const fixture = TestBed.createComponent(ModalPage);
+    fixture.componentRef.setInput('pageData', '<p>one</p>');
+    fixture.detectChanges();
+    const body = (fixture.nativeElement as HTMLElement).querySelector('.section-text')!;
+    expect(body.innerHTML).toBe('');
+    await settle();
+    fixture.detectChanges();
+    expect(body.innerHTML).toBe('<p>one</p>');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
 import { debugLog } from '../../service/debug-log';
 import { SectionSanitiser } from './section-html';
@@ -21,6 +22,7 @@ export class ModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly device = inject(DeviceServices);
   private readonly sanitiser = inject(SectionSanitiser);
+  private readonly clock = inject(Clock);
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
   readonly pageData = input<string | null>();
@@ -33,11 +35,15 @@ export class ModalPage implements OnInit {
     if (typeof html !== 'string' || html === '') {
       return;
     }
-    try {
-      this.PageData.set(this.sanitiser.clean(html));
-    } catch (e) {
-      debugLog('section not shown', e instanceof Error ? e.message : e);
-    }
+    // A long section takes a good part of a second to clean: the dialog comes first, and the
+    // cleaning runs in a task of its own, outside change detection.
+    this.clock.after(0, () => {
+      try {
+        this.PageData.set(this.sanitiser.clean(html));
+      } catch (e) {
+        debugLog('section not shown', e instanceof Error ? e.message : e);
+      }
+    });
   }
 
   Cancel(): Promise<boolean> {

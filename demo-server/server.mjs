@@ -23,6 +23,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// A transparent 1x1 GIF.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 /** The committed app settings: the demo takes its namespace and security code from them. */
 export async function readAppConfig() {
   return JSON.parse(await readFile(join(here, '..', 'src', 'assets', 'config.json'), 'utf8'));
@@ -37,10 +40,16 @@ function readBody(req) {
   });
 }
 
-/** Checks the request's elements against the operation's list: names, order, groups, code. */
+/**
+ * Checks the request's elements against the operation's list: names, order, groups, code. An
+ * entry { name, text } must hold exactly that text; with secCode null no code may be sent.
+ */
 function checkParams(spec, params, secCode) {
   const names = params.map((p) => p.name);
-  const expected = spec.map((s) => (Array.isArray(s) ? s[0] : s));
+  if (secCode === null && names.some((n) => n === 'seccode' || n === 'SecCode')) {
+    throw new Error('this service takes no security code');
+  }
+  const expected = spec.map((s) => (Array.isArray(s) ? s[0] : (s.name ?? s)));
   if (names.join(',') !== expected.join(',')) {
     throw new Error(`elements ${names.join(',')} where ${expected.join(',')} were expected`);
   }
@@ -54,8 +63,14 @@ function checkParams(spec, params, secCode) {
       }
       args[s[0]] = Object.fromEntries(p.children.map((l) => [l.name, l.value]));
     } else {
-      if (p.children) throw new Error(`${s} must be a text element`);
-      args[s] = p.value;
+      const name = s.name ?? s;
+      if (p.children) throw new Error(`${name} must be a text element`);
+      if (s.text !== undefined && p.value !== s.text) {
+        throw new Error(
+          `${name} holds ${JSON.stringify(p.value)} where ${JSON.stringify(s.text)} was expected`,
+        );
+      }
+      args[name] = p.value;
     }
   });
   for (const key of ['seccode', 'SecCode']) {
@@ -66,7 +81,7 @@ function checkParams(spec, params, secCode) {
 
 /**
  * Starts a demo back office. Options: port (0 picks a free one), host, root (the built app),
- * today (the demo's date). Resolves to { url, requests, state, close }.
+ * today (the demo's date). Resolves to { url, requests, counted, state, close }.
  */
 export async function startDemoServer(options = {}) {
   const config = await readAppConfig();
@@ -75,6 +90,8 @@ export async function startDemoServer(options = {}) {
   const state = createState(options.today);
   /** Every operation received, in order: { operation, params } (secrets masked). */
   const requests = [];
+  /** Every fetch of a path under /counted/, in order: content a screen must never load. */
+  const counted = [];
   let origin = '';
 
   async function soap(req, res, table) {
@@ -89,7 +106,11 @@ export async function startDemoServer(options = {}) {
       if ((envelope.operation === 'InsertCallsheet') !== (version === '1.2')) {
         throw new Error(`wrong SOAP version ${version}`);
       }
-      const args = checkParams(op.params, envelope.params, config.secCode);
+      const args = checkParams(
+        op.params,
+        envelope.params,
+        table === actsOps ? null : config.secCode,
+      );
       requests.push({ operation: envelope.operation, args: masked(args) });
       const result = await op.run(args, state);
       res.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8' });
@@ -102,6 +123,12 @@ export async function startDemoServer(options = {}) {
 
   async function file(req, res) {
     const path = decodeURIComponent(new URL(req.url, origin).pathname);
+    if (path.startsWith('/counted/')) {
+      counted.push(path);
+      res.writeHead(200, { 'Content-Type': 'image/gif', 'Cache-Control': 'no-store' });
+      res.end(PIXEL);
+      return;
+    }
     if (path === '/assets/config.json') {
       res.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
       res.end(
@@ -151,6 +178,7 @@ export async function startDemoServer(options = {}) {
   return {
     url: origin,
     requests,
+    counted,
     state,
     close: () => new Promise((ok) => server.close(ok)),
   };

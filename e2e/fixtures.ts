@@ -5,6 +5,8 @@ import { startDemoServer } from '../demo-server/server.mjs';
 export interface DemoServer {
   url: string;
   requests: { operation: string; args: Record<string, unknown> }[];
+  /** Paths fetched under /counted/: content that no screen may load. */
+  counted: string[];
   state: Record<string, unknown>;
   close(): Promise<void>;
 }

@@ -1,9 +1,19 @@
 // The table of every operation the demo answers, by endpoint.
+import { actsOps as actsReaderOps } from './acts.mjs';
 import { addressOps } from './address.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { shellOps } from './shell.mjs';
 
-export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...attendanceOps, ...addressOps };
-export const actsOps = {};
+export const mainOps = {
+  ...shellOps,
+  ...homeOps,
+  ...jobsOps,
+  ...attendanceOps,
+  ...addressOps,
+};
+
+export const actsOps = {
+  ...actsReaderOps,
+};

@@ -2,9 +2,11 @@ import { Injectable } from '@angular/core';
 
 import { appVersion } from './app-info';
 import { openStorePage } from './app-store';
+import { openLink } from './browser';
 import { isNativeApp, platformName } from './device';
 import { scheduleNotification } from './notifications';
 import { checkPermission, requestPermissions } from './permissions';
+import { lockLandscape, unlockOrientation } from './screen-orientation';
 
 /**
  * The device services a screen calls, as one injectable, so that a test can stand in for the
@@ -19,4 +21,7 @@ export class DeviceServices {
   readonly scheduleNotification = scheduleNotification;
   readonly checkPermission = checkPermission;
   readonly requestPermissions = requestPermissions;
+  readonly lockLandscape = lockLandscape;
+  readonly unlockOrientation = unlockOrientation;
+  readonly openLink = openLink;
 }

@@ -1,13 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
 import { ACcontentPage } from './a-ccontent.page';
 
 @NgModule({
   declarations: [ACcontentPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
     RouterModule.forChild([{ path: '', component: ACcontentPage }]),
   ],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { ACT_LIST_IMPORTS } from '../act-list/act-list.page';
 import { CgstActPage } from './cgst-act.page';
 
 @NgModule({
   declarations: [CgstActPage],
-  imports: [...PLACEHOLDER_IMPORTS, RouterModule.forChild([{ path: '', component: CgstActPage }])],
+  imports: [...ACT_LIST_IMPORTS, RouterModule.forChild([{ path: '', component: CgstActPage }])],
 })
 export class CgstActPageModule {}

@@ -1,6 +1,18 @@
 import { Component } from '@angular/core';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { ActListPage } from '../act-list/act-list.page';
+import { ACT_LISTS } from '../act-list/act-lists';
 
-@Component({ selector: 'app-cgst-rule', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class CgstRulePage extends PlaceholderScreen {}
+@Component({
+  selector: 'app-cgst-rule',
+  templateUrl: '../act-list/act-list.page.html',
+  styleUrl: '../act-list/entry-cards.scss',
+  standalone: false,
+})
+export class CgstRulePage extends ActListPage {
+  readonly act = ACT_LISTS.CgstRulePage;
+
+  getCGSTRuleData(): Promise<void> {
+    return this.loadEntries();
+  }
+}

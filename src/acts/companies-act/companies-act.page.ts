@@ -1,6 +1,18 @@
 import { Component } from '@angular/core';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { ActListPage } from '../act-list/act-list.page';
+import { ACT_LISTS } from '../act-list/act-lists';
 
-@Component({ selector: 'app-companies-act', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class CompaniesActPage extends PlaceholderScreen {}
+@Component({
+  selector: 'app-companies-act',
+  templateUrl: '../act-list/act-list.page.html',
+  styleUrl: '../act-list/entry-cards.scss',
+  standalone: false,
+})
+export class CompaniesActPage extends ActListPage {
+  readonly act = ACT_LISTS.CompaniesActPage;
+
+  getCompaniesActData(): Promise<void> {
+    return this.loadEntries();
+  }
+}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { ACT_LIST_IMPORTS } from '../act-list/act-list.page';
 import { IncomeTaxActPage } from './income-tax-act.page';
 
 @NgModule({
   declarations: [IncomeTaxActPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...ACT_LIST_IMPORTS,
     RouterModule.forChild([{ path: '', component: IncomeTaxActPage }]),
   ],
 })

@@ -1,6 +1,18 @@
 import { Component } from '@angular/core';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { ActListPage } from '../act-list/act-list.page';
+import { ACT_LISTS } from '../act-list/act-lists';
 
-@Component({ selector: 'app-income-tax-act', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IncomeTaxActPage extends PlaceholderScreen {}
+@Component({
+  selector: 'app-income-tax-act',
+  templateUrl: '../act-list/act-list.page.html',
+  styleUrl: '../act-list/entry-cards.scss',
+  standalone: false,
+})
+export class IncomeTaxActPage extends ActListPage {
+  readonly act = ACT_LISTS.IncomeTaxActPage;
+
+  getIncomeTaxData(): Promise<void> {
+    return this.loadEntries();
+  }
+}

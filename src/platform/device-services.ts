@@ -3,6 +3,8 @@ import { Injectable } from '@angular/core';
 import { appVersion } from './app-info';
 import { openStorePage } from './app-store';
 import { isNativeApp, platformName } from './device';
+import { currentPosition, requestLocationPermission } from './location';
+import { canRequestHighAccuracy, gpsState, requestHighAccuracy } from './location-accuracy';
 import { scheduleNotification } from './notifications';
 import { checkPermission, requestPermissions } from './permissions';
 
@@ -19,4 +21,9 @@ export class DeviceServices {
   readonly scheduleNotification = scheduleNotification;
   readonly checkPermission = checkPermission;
   readonly requestPermissions = requestPermissions;
+  readonly currentPosition = currentPosition;
+  readonly requestLocationPermission = requestLocationPermission;
+  readonly gpsState = gpsState;
+  readonly canRequestHighAccuracy = canRequestHighAccuracy;
+  readonly requestHighAccuracy = requestHighAccuracy;
 }

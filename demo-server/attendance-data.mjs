@@ -15,7 +15,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'tara',
     password: 'demo123',
-    id: 41,
+    id: 401,
     admin: false,
     name: 'Tara Pillai',
     IsAllMenu: '0',
@@ -26,7 +26,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'asha',
     password: 'demo123',
-    id: 42,
+    id: 402,
     admin: false,
     name: 'Asha Verma',
     IsAllMenu: '0',
@@ -38,7 +38,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'vikram',
     password: 'demo123',
-    id: 43,
+    id: 403,
     admin: false,
     name: 'Vikram Singh',
     IsAllMenu: '0',
@@ -50,7 +50,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'leela',
     password: 'demo123',
-    id: 44,
+    id: 404,
     admin: false,
     name: 'Leela Nair',
     IsAllMenu: '0',
@@ -62,7 +62,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'rohit',
     password: 'demo123',
-    id: 45,
+    id: 405,
     admin: false,
     name: 'Rohit Jain',
     IsAllMenu: '0',
@@ -72,11 +72,11 @@ export const ATTENDANCE_USERS = [
     note: 'user, attendance client, 13:30-18:00 shift',
   },
   {
-    login: 'deepa',
+    login: 'gauri',
     password: 'demo123',
-    id: 46,
+    id: 406,
     admin: false,
-    name: 'Deepa Kulkarni',
+    name: 'Gauri Kulkarni',
     IsAllMenu: '0',
     Isexempted: '0',
     IsGeoFencing: '0',
@@ -86,7 +86,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'manoj',
     password: 'demo123',
-    id: 47,
+    id: 407,
     admin: false,
     name: 'Manoj Gupta',
     IsAllMenu: '0',
@@ -98,7 +98,7 @@ export const ATTENDANCE_USERS = [
   {
     login: 'sana',
     password: 'demo123',
-    id: 48,
+    id: 408,
     admin: false,
     name: 'Sana Qureshi',
     IsAllMenu: '0',

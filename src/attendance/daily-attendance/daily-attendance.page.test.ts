@@ -643,6 +643,20 @@ describe('the punch history', () => {
     expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
   });
 
+  it('a refresh loads the current month and keeps the picked month and year', async () => {
+    const s = await open();
+    await s.segment('card');
+    await s.pick('Select Year', '2024');
+    await s.pick('Select Month', 'February');
+    await s.segment('list');
+    await s.refresh();
+    await s.advance(2000);
+    expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '03', year: '2025' });
+    await s.segment('card');
+    await s.pick('Select Year', '2023');
+    expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
+  });
+
   it('only the reply to the latest load is shown, whatever order they come in', async () => {
     const s = await open();
     await s.segment('card');

@@ -1,4 +1,5 @@
 // The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
+import { ATTENDANCE_USERS, createAttendanceData } from './attendance-data.mjs';
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 
@@ -65,7 +66,7 @@ const BASE_USERS = [
   },
 ];
 
-export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS];
+export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS, ...ATTENDANCE_USERS];
 
 export function createState(today = new Date()) {
   return {
@@ -73,5 +74,6 @@ export function createState(today = new Date()) {
     users: USERS.map((u) => ({ ...u })),
     ...createHomeData(today),
     ...createJobsData(today),
+    ...createAttendanceData(today),
   };
 }

@@ -113,6 +113,7 @@ export async function startDemoServer(options = {}) {
       );
       requests.push({ operation: envelope.operation, args: masked(args) });
       const result = await op.run(args, state);
+      if (res.destroyed) return; // the app gave up waiting for a slow reply
       res.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8' });
       res.end(replyEnvelope(version, config.namespace, envelope.operation, result));
     } catch (e) {
@@ -180,7 +181,11 @@ export async function startDemoServer(options = {}) {
     requests,
     counted,
     state,
-    close: () => new Promise((ok) => server.close(ok)),
+    close: () =>
+      new Promise((ok) => {
+        server.close(ok);
+        server.closeAllConnections(); // a slow reply still on its way holds no test up
+      }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Locator, Page, test as base } from '@playwright/test';
 
 import { startDemoServer } from '../demo-server/server.mjs';
 
@@ -11,10 +11,14 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-/** Each test gets its own demo back office, so what one test writes no other sees. */
-export const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({}, use) => {
-    const demo = (await startDemoServer({ port: 0 })) as DemoServer;
+/**
+ * Each test gets its own demo back office, so what one test writes no other sees. `demoToday`
+ * (`test.use`) gives the back office its date, to match a browser clock set by the test.
+ */
+export const test = base.extend<{ demo: DemoServer; demoToday: Date | undefined }>({
+  demoToday: [undefined, { option: true }],
+  demo: async ({ demoToday }, use) => {
+    const demo = (await startDemoServer({ port: 0, today: demoToday })) as DemoServer;
     await use(demo);
     await demo.close();
   },
@@ -64,4 +68,15 @@ export async function loadersGone(page: Page) {
 /** The operations the server received, in order. */
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
+}
+
+/** Picks an option of an Ionic select (by its label, or the select itself) through its alert. */
+export async function choose(page: Page, select: string | Locator, option: string) {
+  const target =
+    typeof select === 'string' ? page.locator(`ion-select[label="${select}"]:visible`) : select;
+  await target.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 }

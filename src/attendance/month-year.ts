@@ -2,8 +2,10 @@
  * `GetDailyAttendenceReport` and its rows, with the month and year choices, as the punch
  * history, the monthly attendance report and the resource attendance report use them.
  */
+import { debugLog } from '../service/debug-log';
+import { ParamValue } from '../service/envelope';
 import { Reply } from '../service/reply';
-import { ServiceCall, ServiceProvider } from '../service/service-provider';
+import { NO_CONNECTION, ServiceCall, ServiceProvider } from '../service/service-provider';
 
 /** One day of one person's attendance; every field is shown as received. */
 export interface AttendanceReportRow {
@@ -70,14 +72,33 @@ export function yearEntryOf(date: Date): ChoiceEntry | undefined {
   return yearData.find((y) => y.value === String(date.getFullYear()));
 }
 
+/**
+ * The year a history load asks for as "the current year": the device's year from its entry in
+ * the list, or the device's year itself when the list does not hold it (the list ends in 2027).
+ */
+export function currentYearOf(date: Date): string {
+  return yearEntryOf(date)?.value ?? String(date.getFullYear());
+}
+
+/**
+ * A row's dd/mm/yyyy as "March 7, 2025", in English whatever the phone's language; a text
+ * that is not such a date stays as it is.
+ */
+export function longEnglishDate(ddmmyyyy: unknown): string {
+  const text = typeof ddmmyyyy === 'string' ? ddmmyyyy : '';
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  const month = m ? monthData[Number(m[2]) - 1] : undefined;
+  return m && month ? `${month.value} ${Number(m[1])}, ${m[3]}` : text;
+}
+
 export interface AttendanceReportRequest {
   /** "01" to "12". */
   month: string;
   year: string;
-  userId: string | number;
+  userId: ParamValue;
   /** "0" an administrator, "1" an employee. */
-  userType: string | number;
-  companyId: string;
+  userType: ParamValue;
+  companyId: ParamValue;
 }
 
 export type AttendanceReportReactions = Pick<ServiceCall, 'onStatus' | 'onUnreadable'>;
@@ -113,4 +134,24 @@ export function attendanceRows(reply: Reply): AttendanceReportRow[] | undefined 
   return Array.isArray(list) && list.every((r) => r !== null && typeof r === 'object')
     ? (list as AttendanceReportRow[])
     : undefined;
+}
+
+/**
+ * Sends the report and gives its rows; undefined when it failed, with what went wrong written
+ * to the debug log only (the screens that read the report this way show no message for a
+ * failure and keep the rows on show).
+ */
+export async function fetchAttendanceRows(
+  service: ServiceProvider,
+  request: AttendanceReportRequest,
+): Promise<AttendanceReportRow[] | undefined> {
+  const reply = await sendAttendanceReport(service, request, { onStatus: 'log' });
+  if (reply.status !== 200) {
+    debugLog(NO_CONNECTION);
+  }
+  const rows = attendanceRows(reply);
+  if (rows === undefined && reply.ok) {
+    debugLog(`${reply.operation}: the result is not a list`);
+  }
+  return rows;
 }

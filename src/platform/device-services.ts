@@ -4,6 +4,8 @@ import { appVersion } from './app-info';
 import { openStorePage } from './app-store';
 import { openLink } from './browser';
 import { isNativeApp, platformName } from './device';
+import { currentPosition, requestLocationPermission } from './location';
+import { canRequestHighAccuracy, gpsState, requestHighAccuracy } from './location-accuracy';
 import { scheduleNotification } from './notifications';
 import { checkPermission, requestPermissions } from './permissions';
 import { lockLandscape, unlockOrientation } from './screen-orientation';
@@ -24,4 +26,9 @@ export class DeviceServices {
   readonly lockLandscape = lockLandscape;
   readonly unlockOrientation = unlockOrientation;
   readonly openLink = openLink;
+  readonly currentPosition = currentPosition;
+  readonly requestLocationPermission = requestLocationPermission;
+  readonly gpsState = gpsState;
+  readonly canRequestHighAccuracy = canRequestHighAccuracy;
+  readonly requestHighAccuracy = requestHighAccuracy;
 }

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 
+import { Cancel, Clock } from '../platform/clock';
 import { ServiceProvider } from './service-provider';
 
 /** After this long a screen that closes its loader early closes it anyway. */
@@ -13,9 +14,8 @@ export const EARLY_CLOSE_MS = 2000;
 export class EarlyLoaderClose {
   private readonly service = inject(ServiceProvider);
   private isloaddismiss = false;
-  private hideFooterTimeout?: ReturnType<typeof setTimeout> = setTimeout(
-    () => this.dismissLoader(),
-    EARLY_CLOSE_MS,
+  private hideFooterTimeout?: Cancel = inject(Clock).after(EARLY_CLOSE_MS, () =>
+    this.dismissLoader(),
   );
 
   /** Closes the current loader unless one was closed before; the timer stops either way. */
@@ -29,7 +29,7 @@ export class EarlyLoaderClose {
 
   /** The screen is gone: the timer no longer fires. */
   stop(): void {
-    clearTimeout(this.hideFooterTimeout);
+    this.hideFooterTimeout?.();
     this.hideFooterTimeout = undefined;
   }
 }

@@ -5,7 +5,9 @@
 // owners: [user ids], responsibles: [user ids], ... }.
 // Further fields: PeriodicityText, PerChildText (billing cycle), IsBiling (1 billable, 0 not),
 // StandardHour (minutes), checklist: [{ ID, Name, IsMandatory, Ischecked }] (item ids unique
-// across all jobs), notes: [{ UserName, CreatedDate, Note }] (newest first).
+// across all jobs), notes: [{ UserName, CreatedDate, Note }] (newest first); once extended,
+// extensions: [{ ReasonId, Remark, TargetDate }]; a created single job also Amount and
+// standardNote.
 // A job is open while StatusId is neither 2 (completed) nor 3 (approved); my jobs lists a
 // user's open jobs, overdue jobs those whose TargetDate lies before today.
 
@@ -24,6 +26,32 @@ export const JOBS_USERS = [
     IsExtendDate: '1',
     DueDateCount: '2',
     note: 'user, practice client, must extend lapsed target dates first',
+  },
+  {
+    login: 'arjun',
+    password: 'demo123',
+    id: 13,
+    admin: false,
+    name: 'Arjun Pillai',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    IsExtendDate: '1',
+    DueDateCount: '12',
+    note: 'user, practice client, 12 lapsed target dates (two pages) to extend first',
+  },
+  {
+    login: 'varun',
+    password: 'demo123',
+    id: 14,
+    admin: true,
+    name: 'Varun Joshi',
+    IsAllMenu: '1',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    IsExtendDate: '1',
+    DueDateCount: '1',
+    note: 'administrator, practice client, must extend a lapsed target date first',
   },
 ];
 
@@ -64,6 +92,14 @@ export const ONE_OFF_ASSIGNMENTS = [
   { ID: 16, Name: 'Tax Notice Reply', Type: '2' },
   { ID: 17, Name: 'Internal Audit Retainer', Type: 3 },
   { ID: 18, Name: 'Due Diligence Review', Type: 2 },
+];
+
+/** The reasons of `getMyOverdueJobReason` (`Table1`), in the server's order. */
+export const OVERDUE_REASONS = [
+  { id: 14, ReasonMasterName: 'Awaiting documents from the client' },
+  { id: 6, ReasonMasterName: 'Client not reachable' },
+  { id: 23, ReasonMasterName: 'Pending partner review' },
+  { id: 9, ReasonMasterName: 'Government portal not working' },
 ];
 
 /** The statuses of `GetJobStatus`, in the server's order. */
@@ -160,6 +196,23 @@ const JOBS = [
   [1041, 12, 2, -1, 4, -6, 4, [1], [12], 'gst', 1],
   [1042, 26, 13, -1, -4, -9, 1, [1], [12], null, 0],
   [1043, 3, 10, -1, 12, 9, 1, [5], [12], null, 0],
+  // Arjun's jobs: twelve with a lapsed target date, three of them for bluewave logistics.
+  [1051, 7, 2, -1, -2, -5, 4, [13], [], 'gst', 0],
+  [1052, 14, 10, -1, -1, -3, 1, [13], [], null, 0],
+  [1053, 7, 13, -1, -4, -6, 1, [13], [], null, 0],
+  [1054, 9, 4, -1, -8, -10, 4, [13], [], 'tds', 0],
+  [1055, 3, 6, -1, -3, -7, 1, [13], [], 'itr', 0],
+  [1056, 21, 2, -1, -5, -9, 4, [13], [], 'gst', 0],
+  [1057, 7, 10, -2, -20, -22, 1, [13], [], null, 0],
+  [1058, 12, 11, -2, -12, -15, 4, [13], [], null, 0],
+  [1059, 26, 13, -1, -2, -4, 1, [13], [], null, 0],
+  [1060, 5, 2, -1, -6, -8, 1, [13], [], 'gst', 0],
+  [1061, 14, 4, -1, -9, -11, 4, [13], [], 'tds', 0],
+  [1062, 9, 10, -1, -1, -2, 1, [13], [], null, 0],
+  [1063, 3, 2, -1, 6, 3, 1, [13], [], 'gst', 0],
+  // Vikram's jobs: one with a lapsed target date.
+  [1071, 26, 8, -1, 10, -2, 4, [14], [], 'audit', 0],
+  [1072, 21, 10, -1, 8, 5, 1, [14], [], null, 0],
 ];
 
 const NOTE_TEXTS = [
@@ -219,6 +272,7 @@ export function createJobsData(today = new Date()) {
       ...ONE_OFF_ASSIGNMENTS.map((a) => ({ ...a })),
     ],
     jobStatuses: JOB_STATUSES.map((s) => ({ ...s })),
+    overdueReasons: OVERDUE_REASONS.map((r) => ({ ...r })),
     jobs,
   };
 }

@@ -70,13 +70,44 @@ export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
 }
 
-/** Picks an option of an Ionic select (by its label, or the select itself) through its alert. */
+/** An Ionic select by its label, or the select itself. */
+function selectOf(page: Page, select: string | Locator): Locator {
+  return typeof select === 'string'
+    ? page.locator(`ion-select[label="${select}"]:visible`)
+    : select;
+}
+
+/** Picks an option of an Ionic select through its alert (once any alert before it is gone). */
 export async function choose(page: Page, select: string | Locator, option: string) {
-  const target =
-    typeof select === 'string' ? page.locator(`ion-select[label="${select}"]:visible`) : select;
-  await target.click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await selectOf(page, select).click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Sets the ticked options of an Ionic select of several values through its alert. */
+export async function chooseSeveral(page: Page, select: string | Locator, options: string[]) {
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await selectOf(page, select).click();
+  const alert = page.locator('ion-alert.select-alert');
+  for (const box of await alert.getByRole('checkbox').all()) {
+    const name = (await box.textContent())?.trim() ?? '';
+    const ticked = (await box.getAttribute('aria-checked')) === 'true';
+    if (options.includes(name) !== ticked) {
+      await box.click();
+    }
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Picks an option of a searchable list field (`app-search-select`), searching for it first. */
+export async function pickFromList(page: Page, field: Locator, option: string, search = option) {
+  await field.locator('button.select-field').click();
+  const list = page.locator('ion-modal.search-select:not(.overlay-hidden)');
+  await list.locator('ion-searchbar input').fill(search);
+  await list.getByRole('option', { name: option, exact: true }).click();
+  await expect(list).toHaveCount(0);
 }

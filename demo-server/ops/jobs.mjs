@@ -76,6 +76,118 @@ function userName(state, id) {
   return state.users.find((u) => u.id === Number(id))?.name ?? '';
 }
 
+/** A yyyymmdd text naming a real day, as a number; undefined for anything else. */
+function dayOf(text) {
+  if (!/^\d{8}$/.test(text)) return undefined;
+  const [y, m, d] = [text.slice(0, 4), text.slice(4, 6), text.slice(6, 8)].map(Number);
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
+    ? Number(text)
+    : undefined;
+}
+
+/** A JSON list of known user ids; undefined for anything else. */
+function peopleOf(state, text) {
+  let ids;
+  try {
+    ids = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const known = (id) => Number.isInteger(id) && state.users.some((u) => u.id === id);
+  return Array.isArray(ids) && ids.length > 0 && ids.every(known) ? ids : undefined;
+}
+
+/** The leaves of the two job rows of `InsertJObMaster`, in order. */
+const JOB_MASTER = [
+  'ID',
+  'Note',
+  'Name',
+  'departmentid',
+  'Responsibleempid',
+  'delflag',
+  'jobassignmentId',
+  'Clientid',
+  'periodicityId',
+  'Amount',
+  'JOBTYPE',
+  'Iscompleted',
+  'CreatedByUserId',
+  'IsUnallocate',
+  'CreatedByUserType',
+  'CreatedOn',
+  'ModifiedByUserId',
+  'ModifiedByUserType',
+  'ModifiedOn',
+  'CalendarTypeId',
+  'TransCreationOn',
+  'TransCreationOnDay',
+  'isbiling',
+  'EffectiveDate',
+  'BillingCycle',
+  'BillingDay',
+  'IsSuspended',
+  'SuspendedBy',
+  'SuspendedDate',
+  'PeriodAmount',
+  'IncurredBy',
+  'IsStart',
+  'CreationType',
+  'ReverseCharge',
+  'IsPerformaInvoice',
+  'IsEarlierTDate',
+  'EarlierTDate',
+  'StandardHour',
+  'IsImportType',
+  'AutoApproval',
+  'AssName',
+  'ClientName',
+];
+const TRANS_JOB_MASTER = [
+  'ID',
+  'JobMasterID',
+  'departmentid',
+  'jobOwnerid',
+  'Responsibleempid',
+  'delflag',
+  'jobassignmentId',
+  'Clientid',
+  'periodicitychildId',
+  'Amount',
+  'JOBTYPE',
+  'Iscompleted',
+  'CreatedByUserId',
+  'CreatedByUserType',
+  'CreatedOn',
+  'ModifiedByUserId',
+  'ModifiedByUserType',
+  'ModifiedOn',
+  'CalendarTypeId',
+  'TransCreationOn',
+  'TransCreationOnDay',
+  'StartDate',
+  'EndDate',
+  'DueDate',
+  'TargetDate',
+  'AuditeeAlertDays',
+  'AuditorAlertDays',
+  'StatusId',
+  'isbiling',
+  'BillingCycle',
+  'BillingDay',
+  'IsTransComplete',
+  'CompletedUserID',
+  'CompletedUserType',
+  'IsTransApproved',
+  'ApprovedUserID',
+  'ApprovedUserType',
+  'CompletedRemark',
+  'ApprovedRemark',
+  'IsCurrent',
+  'Remark',
+  'PeriodAmount',
+];
+
 export const jobsOps = {
   getMyJobsPaging: {
     params: PAGED,
@@ -94,6 +206,120 @@ export const jobsOps = {
         (j) => isOverdueJob(j, today),
         (j) => ({ IsBilling: j.IsBiling === 1 ? 'Yes' : 'No' }),
       );
+    },
+  },
+
+  // The user's open jobs whose target date lies before today, with the reasons for extending.
+  getMyOverdueJobReason: {
+    params: PAGED,
+    run(args, state) {
+      const today = ymd(state.today);
+      const { Table } = JSON.parse(
+        page(
+          state,
+          args,
+          (j) => isOverdueJob(j, today),
+          () => ({}),
+        ),
+      );
+      return JSON.stringify({ Table, Table1: state.overdueReasons });
+    },
+  },
+
+  InsertOverDueJobsReson: {
+    params: [
+      ['Over', ['JobId', 'TargetDate', 'ReasonId', 'Remark', 'UserId', 'UserType']],
+      'seccode',
+      'CompanyID',
+    ],
+    run({ Over, CompanyID }, state) {
+      const job = ourCompany(CompanyID) ? findJob(state, Over.JobId) : undefined;
+      const reason = state.overdueReasons.find((r) => String(r.id) === Over.ReasonId);
+      const day = dayOf(Over.TargetDate);
+      if (!job || !reason || day === undefined || day < ymd(state.today)) return 'false';
+      job.TargetDate = day;
+      (job.extensions ??= []).push({ ReasonId: reason.id, Remark: Over.Remark, TargetDate: day });
+      return 'true';
+    },
+  },
+
+  // A non-recurring job: one period from the start to the end date, due on its start date.
+  InsertJObMaster: {
+    params: [
+      ['drow_JOBMASTER', JOB_MASTER],
+      ['drow_JOBOWNER', ['id', 'jobid', 'delflag']],
+      [
+        'drow_JOBOWNERCHILD',
+        ['jobowneremptype', 'id', 'jobownerid', 'owneremployeeid', 'startdate', 'enddate'],
+      ],
+      ['drow_JOBRESPONSIBLE', ['id', 'jobid', 'delflag']],
+      [
+        'drow_JOBRESPONSIBLECHILD',
+        [
+          'JobResponsibleemptype',
+          'id',
+          'jobresponsibleid',
+          'responsibleemployeeid',
+          'startdate',
+          'enddate',
+        ],
+      ],
+      ['drow_TRANSJOBMASTER', TRANS_JOB_MASTER],
+      'seccode',
+      'Companyid',
+      'isbillable',
+    ],
+    run(args, state) {
+      const master = args.drow_JOBMASTER;
+      const trans = args.drow_TRANSJOBMASTER;
+      const client = state.clients.find((c) => String(c.ClientID) === master.Clientid);
+      const assignment = state.masterAssignments.find(
+        (a) => String(a.ID) === master.jobassignmentId && Number(a.Type) === 2,
+      );
+      const owners = peopleOf(state, args.drow_JOBOWNERCHILD.owneremployeeid);
+      const given = args.drow_JOBRESPONSIBLECHILD.responsibleemployeeid;
+      const responsibles = given === '0' ? [] : peopleOf(state, given);
+      const amount = Number(master.Amount);
+      const start = dayOf(trans.StartDate);
+      const end = dayOf(trans.EndDate);
+      if (
+        !ourCompany(args.Companyid) ||
+        !client ||
+        !assignment ||
+        !owners ||
+        !responsibles ||
+        master.Amount.trim() === '' ||
+        !Number.isFinite(amount) ||
+        amount < 0 ||
+        start === undefined ||
+        end === undefined
+      ) {
+        return 'false';
+      }
+      state.jobs.push({
+        ID: Math.max(...state.jobs.map((j) => j.ID)) + 1,
+        ClientID: client.ClientID,
+        ClientName: client.ClientName,
+        jobassignmentId: assignment.ID,
+        Name: assignment.Name,
+        StartDate: start,
+        EndDate: end,
+        DueDate: dayOf(trans.DueDate) ?? start,
+        TargetDate: dayOf(trans.TargetDate) ?? start,
+        StatusId: 1,
+        JobStatus: state.jobStatuses.find((s) => s.ID === 1).Name,
+        owners,
+        responsibles,
+        PeriodicityText: 'One Time',
+        PerChildText: 'One Time',
+        IsBiling: Number(master.isbiling) === 1 ? 1 : 0,
+        Amount: amount,
+        StandardHour: 0,
+        standardNote: master.Note,
+        checklist: [],
+        notes: [],
+      });
+      return 'true';
     },
   },
 

@@ -311,8 +311,8 @@ export class PagedJobList {
 }
 
 /**
- * What my jobs and overdue jobs do alike: open the list with the screen, and from a card or
- * the footer open the note screen, the job details and the two dashboards.
+ * What the paged lists do alike: open the list with the screen, and from a card or the footer
+ * open the note screen, the job details and the two dashboards.
  */
 @Directive()
 export abstract class PagedJobListScreen implements OnInit {
@@ -321,8 +321,10 @@ export abstract class PagedJobListScreen implements OnInit {
 
   /** Sent as `message`, so that the screens opened from here return here. */
   abstract readonly msg: string;
-  /** The query parameter that hands the row to the note screen. */
-  protected abstract readonly noteParam: string;
+  /** The query parameter that hands the row to the note screen; none on a list without notes. */
+  protected abstract readonly noteParam: string | undefined;
+  /** The query parameter that hands the row to job details. */
+  protected readonly detailsParam: string = 'JobDetailsData';
   abstract readonly list: PagedJobList;
 
   ngOnInit(): void {
@@ -330,6 +332,9 @@ export abstract class PagedJobListScreen implements OnInit {
   }
 
   AddJobNote(job: JobRow): void {
+    if (this.noteParam === undefined) {
+      return;
+    }
     void this.nav.navigateBack('/add-job-note', {
       queryParams: { [this.noteParam]: JSON.stringify(job), message: this.msg },
     });
@@ -338,7 +343,7 @@ export abstract class PagedJobListScreen implements OnInit {
   /** "Change Status". */
   getListData(job: JobRow): void {
     void this.nav.navigateBack('/job-details', {
-      queryParams: { JobDetailsData: JSON.stringify(job), message: this.msg },
+      queryParams: { [this.detailsParam]: JSON.stringify(job), message: this.msg },
     });
   }
 

@@ -3,7 +3,7 @@
  * backend, a signed-in session, the route's query parameters, and a record of every request
  * the screens send.
  */
-import { Type } from '@angular/core';
+import { isStandalone, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -50,23 +50,25 @@ export interface JobsTestBed {
 /**
  * A signed-in user (Ravi, a user) with the given extra session values and query parameters.
  * `withoutView` lists components to be created by TestBed with an empty view (dialogs, whose
- * named properties are set as inputs).
+ * named properties are set as inputs); `providers` stand in for others (a `ManualClock`).
  */
 export async function setUpJobs(
   query: Record<string, string> = {},
   session: Partial<Record<SessionKey, string>> = {},
   withoutView: Type<unknown>[] = [],
+  providers: Provider[] = [],
 ): Promise<JobsTestBed> {
   localStorage.clear();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    declarations: withoutView,
+    declarations: withoutView.filter((component) => !isStandalone(component)),
     providers: [
       ...provideTestGateway(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
+      ...providers,
     ],
   });
   for (const component of withoutView) {

@@ -1,4 +1,54 @@
-import { displayToServer } from './server-date';
+import {
+  displayToPicker,
+  displayToServer,
+  pickedDay,
+  pickerToDisplay,
+  pickerToServer,
+  todayPickerDate,
+} from './server-date';
+
+describe('picker dates', () => {
+  it.each([
+    ['25/03/2024', '2024-03-25'],
+    ['05/01/2024', '2024-01-05'],
+    ['31/12/1999', '1999-12-31'],
+    ['5/1/2024', ''],
+    ['2024-03-25', ''],
+    ['', ''],
+    [20240325, ''],
+    [undefined, ''],
+  ])('a list date %j opens the picker on %j', (shown, picked) => {
+    expect(displayToPicker(shown)).toBe(picked);
+  });
+
+  it.each([
+    ['2024-04-15', '20240415', '15/04/2024'],
+    ['2024-01-05', '20240105', '05/01/2024'],
+  ])('a picked %s is sent as %s and compares with the list as %s', (picked, sent, shown) => {
+    expect(pickerToServer(picked)).toBe(sent);
+    expect(pickerToDisplay(picked)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-04-15', '2024-04-15'],
+    ['2024-04-15T10:30:00', '2024-04-15'],
+    ['2024-04-15T23:59:00+05:30', '2024-04-15'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [['2024-04-15'], ''],
+  ])('reads the day of the picker value %j as %j', (value, day) => {
+    expect(pickedDay(value)).toBe(day);
+  });
+
+  it.each([
+    [new Date(2024, 2, 20, 0, 0, 1), '2024-03-20'],
+    [new Date(2024, 2, 20, 23, 59, 59), '2024-03-20'],
+    [new Date(2024, 0, 5, 12), '2024-01-05'],
+  ])('today on the phone at %s is %s', (now, day) => {
+    expect(todayPickerDate(now)).toBe(day);
+  });
+});
 
 describe('displayToServer', () => {
   it.each([

@@ -97,3 +97,30 @@ export function shortMonthName(serverDate: number | string, locale?: string): st
 export function monthName(date: Date, style: 'long' | 'short', locale?: string): string {
   return nameOfMonth(date.getMonth() + 1, style, locale);
 }
+
+/**
+ * A picker's "yyyy-MM-dd" for a list's dd/mm/yyyy (25/03/2024 gives 2024-03-25); empty for a
+ * text of any other form, so a picker starts empty rather than on a made-up date.
+ */
+export function displayToPicker(display: unknown): string {
+  const m = typeof display === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(display) : null;
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+}
+
+/** The dd/mm/yyyy a list shows for a picker's "yyyy-MM-dd". */
+export function pickerToDisplay(picked: string): string {
+  return `${picked.slice(8, 10)}/${picked.slice(5, 7)}/${picked.slice(0, 4)}`;
+}
+
+/**
+ * The day of a picker value: its first ten characters, since a date picker may add a time
+ * ("2024-04-15T10:30:00"); empty when nothing is picked.
+ */
+export function pickedDay(value: unknown): string {
+  return typeof value === 'string' ? value.slice(0, 10) : '';
+}
+
+/** Today as a picker's "yyyy-MM-dd", by the phone's clock. */
+export function todayPickerDate(now = new Date()): string {
+  return serverToPicker(todayServerDate(now));
+}

@@ -31,11 +31,10 @@ import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
 import { HOME_DASHBOARD_IMPORTS, HomeDashboardPage } from './home-dashboard/home-dashboard.page';
 import { HeaderComponent } from './header/header.component';
-import { ExtenddateModalPage } from '../jobs/extenddate-modal/extenddate-modal.page';
 import { PLACEHOLDER_IMPORTS } from './placeholder';
 
 @NgModule({
-  declarations: [AppComponent, LoginPage, HomeDashboardPage, ExtenddateModalPage, HeaderComponent],
+  declarations: [AppComponent, LoginPage, HomeDashboardPage, HeaderComponent],
   imports: [
     BrowserModule,
     ReactiveFormsModule,

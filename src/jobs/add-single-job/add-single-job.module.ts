@@ -1,13 +1,45 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { DateFieldComponent } from '../../shell/date-field/date-field.component';
+import { SearchSelectComponent } from '../../shell/search-select/search-select.component';
 import { AddSingleJobPage } from './add-single-job.page';
 
 @NgModule({
   declarations: [AddSingleJobPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonFooter,
+    DateFieldComponent,
+    SearchSelectComponent,
     RouterModule.forChild([{ path: '', component: AddSingleJobPage }]),
   ],
 })

@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { JobListControlsModule } from '../job-list-controls/job-list-controls.module';
 import { ExtendtargetdatePage } from './extendtargetdate.page';
 
 @NgModule({
   declarations: [ExtendtargetdatePage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    JobListControlsModule,
     RouterModule.forChild([{ path: '', component: ExtendtargetdatePage }]),
   ],
 })

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonButton,
@@ -12,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { ExtendJobCardComponent } from './extend-job-card.component';
 import { JobCardComponent } from './job-card.component';
 import { JobListFooterComponent } from './job-list-footer.component';
 import { JobListTitleComponent } from './job-list-title.component';
@@ -26,8 +28,10 @@ import { JobSelectionComponent } from './job-selection.component';
     JobCardComponent,
     JobPagerComponent,
     JobListFooterComponent,
+    ExtendJobCardComponent,
   ],
   imports: [
+    NgTemplateOutlet,
     IonList,
     IonItem,
     IonSelect,
@@ -45,6 +49,7 @@ import { JobSelectionComponent } from './job-selection.component';
     JobCardComponent,
     JobPagerComponent,
     JobListFooterComponent,
+    ExtendJobCardComponent,
   ],
 })
 export class JobListControlsModule {}

@@ -1,14 +1,22 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
-/** The "Dashboard" and "Back" footer of a paged job list. */
+/**
+ * The "Dashboard" and "Back" footer of a paged job list. "Back" opens the job dashboard; a list
+ * may name it otherwise and put it first.
+ */
 @Component({
   selector: 'app-job-list-footer',
   template: `
     <ion-footer>
       <ion-toolbar>
         <div class="footer-buttons">
+          @if (backFirst()) {
+            <ion-button (click)="back.emit()">{{ backLabel() }}</ion-button>
+          }
           <ion-button (click)="dashboard.emit()">Dashboard</ion-button>
-          <ion-button (click)="back.emit()">Back</ion-button>
+          @if (!backFirst()) {
+            <ion-button (click)="back.emit()">{{ backLabel() }}</ion-button>
+          }
         </div>
       </ion-toolbar>
     </ion-footer>
@@ -27,6 +35,8 @@ import { Component, output } from '@angular/core';
   standalone: false,
 })
 export class JobListFooterComponent {
+  readonly backLabel = input('Back');
+  readonly backFirst = input(false);
   readonly dashboard = output();
   readonly back = output();
 }

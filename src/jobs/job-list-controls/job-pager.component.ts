@@ -6,10 +6,23 @@ import { PagedJobList } from '../paged-job-list';
 
 addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
-/** The previous and next buttons under the cards of a paged job list. */
+/**
+ * The previous and next buttons under the cards of a paged job list; with `secondNext` a
+ * second next button, alike in rule and action, under them.
+ */
 @Component({
   selector: 'app-job-pager',
   template: `
+    <ng-template #next>
+      <ion-button
+        fill="outline"
+        aria-label="Next page"
+        [disabled]="!list().showNxt()"
+        (click)="list().nextJob()"
+      >
+        <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+      </ion-button>
+    </ng-template>
     <div class="job-pager">
       <ion-button
         fill="outline"
@@ -19,15 +32,13 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
       >
         <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
       </ion-button>
-      <ion-button
-        fill="outline"
-        aria-label="Next page"
-        [disabled]="!list().showNxt()"
-        (click)="list().nextJob()"
-      >
-        <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
-      </ion-button>
+      <ng-container [ngTemplateOutlet]="next"></ng-container>
     </div>
+    @if (secondNext()) {
+      <div class="job-pager second-next">
+        <ng-container [ngTemplateOutlet]="next"></ng-container>
+      </div>
+    }
   `,
   styles: `
     .job-pager {
@@ -36,9 +47,14 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
       gap: 24px;
       padding: 8px 0 16px;
     }
+
+    .second-next {
+      padding-top: 0;
+    }
   `,
   standalone: false,
 })
 export class JobPagerComponent {
   readonly list = input.required<PagedJobList>();
+  readonly secondNext = input(false);
 }

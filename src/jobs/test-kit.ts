@@ -3,7 +3,7 @@
  * backend, a signed-in session, the route's query parameters, and a record of every request
  * the screens send.
  */
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -47,6 +47,14 @@ export interface JobsTestBed {
   requests: Requests;
 }
 
+/** More for a test bed: page modules whose screens TestBed creates with their view, providers. */
+export interface JobsTestExtras {
+  /** The page modules of the screens created with their own view. */
+  imports?: Type<unknown>[];
+  /** In place of the app's own (a `ManualClock` as `Clock`, ...). */
+  providers?: Provider[];
+}
+
 /**
  * A signed-in user (Ravi, a user) with the given extra session values and query parameters.
  * `withoutView` lists components to be created by TestBed with an empty view (dialogs, whose
@@ -56,17 +64,20 @@ export async function setUpJobs(
   query: Record<string, string> = {},
   session: Partial<Record<SessionKey, string>> = {},
   withoutView: Type<unknown>[] = [],
+  extras: JobsTestExtras = {},
 ): Promise<JobsTestBed> {
   localStorage.clear();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     declarations: withoutView,
+    imports: extras.imports ?? [],
     providers: [
       ...provideTestGateway(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
+      ...(extras.providers ?? []),
     ],
   });
   for (const component of withoutView) {
@@ -92,3 +103,6 @@ export async function setUpJobs(
 export function screen<T>(type: new () => T): T {
   return TestBed.runInInjectionContext(() => new type());
 }
+
+/** Anita, an administrator, in place of Ravi. */
+export const ADMIN_SESSION: Partial<Record<SessionKey, string>> = { Userid: '1', Isadmin: '0' };

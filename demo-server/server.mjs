@@ -37,12 +37,25 @@ function readBody(req) {
   });
 }
 
-/** Checks the request's elements against the operation's list: names, order, groups, code. */
+/**
+ * Checks the request's elements against the operation's list: names, order, groups, code.
+ * An operation sent in more than one form names its lists as `{ anyOf: [list, ...] }`; the
+ * request must match one of them whole.
+ */
 function checkParams(spec, params, secCode) {
   const names = params.map((p) => p.name);
-  const expected = spec.map((s) => (Array.isArray(s) ? s[0] : s));
-  if (names.join(',') !== expected.join(',')) {
-    throw new Error(`elements ${names.join(',')} where ${expected.join(',')} were expected`);
+  const topNames = (list) => list.map((s) => (Array.isArray(s) ? s[0] : s)).join(',');
+  if (spec.anyOf) {
+    const match = spec.anyOf.find((list) => topNames(list) === names.join(','));
+    if (!match) {
+      const lists = spec.anyOf.map(topNames).join(' or ');
+      throw new Error(`elements ${names.join(',')} where ${lists} were expected`);
+    }
+    spec = match;
+  }
+  const expected = topNames(spec);
+  if (names.join(',') !== expected) {
+    throw new Error(`elements ${names.join(',')} where ${expected} were expected`);
   }
   const args = {};
   spec.forEach((s, i) => {

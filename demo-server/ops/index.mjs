@@ -1,8 +1,9 @@
 // The table of every operation the demo answers, by endpoint.
+import { adminJobsOps } from './admin-jobs.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { shellOps } from './shell.mjs';
 
-export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...attendanceOps };
+export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...attendanceOps, ...adminJobsOps };
 export const actsOps = {};

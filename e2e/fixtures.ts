@@ -63,3 +63,26 @@ export async function loadersGone(page: Page) {
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
 }
+
+/** Picks an option of an Ionic select (by its label) through its alert. */
+export async function choose(page: Page, label: string, option: string) {
+  await page.locator(`ion-select[label="${label}"]:visible`).click();
+  const alert = page.locator('ion-alert.select-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Sets the options ticked in an Ionic select of several values (by its placeholder). */
+export async function chooseSeveral(page: Page, placeholder: string, options: string[]) {
+  await page.locator(`ion-select[placeholder="${placeholder}"]:visible`).click();
+  const alert = page.locator('ion-alert.select-alert');
+  for (const box of await alert.getByRole('checkbox').all()) {
+    const name = (await box.textContent())?.trim() ?? '';
+    if (options.includes(name) !== ((await box.getAttribute('aria-checked')) === 'true')) {
+      await box.click();
+    }
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

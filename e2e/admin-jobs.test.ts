@@ -140,6 +140,33 @@ test.describe('allocation of unallocated jobs', () => {
     );
   });
 
+  test('a long list scrolls; a job ticked, scrolled away and back keeps its tick', async ({
+    page,
+    demo,
+  }) => {
+    const jobs = demo.state['jobs'] as (DemoJob & Record<string, unknown>)[];
+    const model = jobs.find((j) => j.ID === 1051)!;
+    for (let i = 0; i < 80; i++) {
+      jobs.push({ ...model, ID: 5000 + i, Amount: 100 + i });
+    }
+    await dashboard(page);
+    await openTile(page, 'Unallocated Jobs', '/unallocated-jobs');
+    const scroller = page.locator(`${UNALLOCATED} .scroller`);
+    await cards(page, UNALLOCATED).first().getByRole('checkbox').click();
+    await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    const last = card(page, UNALLOCATED, 'Amount:179');
+    await last.getByRole('checkbox').click();
+    await expect(card(page, UNALLOCATED, 'Amount:1800Billing')).toHaveCount(0);
+    await scroller.evaluate((e) => (e.scrollTop = 0));
+    await expect(cards(page, UNALLOCATED).first().getByRole('checkbox')).toBeChecked();
+    await chooseSeveral(page, 'Select Owner', ['Ravi Kumar']);
+    await chooseSeveral(page, 'Select Responsible', ['Deepa Nair']);
+    await page.locator('ion-button', { hasText: 'Allocate Jobs' }).click();
+    await alertSays(page, 'Job Allocated Successfully..!!');
+    const sent = demo.requests.find((r) => r.operation === 'InsertClientUnAllocatedJobs');
+    expect(sent?.args['JobId']).toBe('[{"JobId":"1051"},{"JobId":"5079"}]');
+  });
+
   test('once left, a back press on another screen goes back one step, not to /home', async ({
     page,
   }) => {

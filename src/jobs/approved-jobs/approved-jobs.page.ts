@@ -5,7 +5,7 @@ import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { sendFirmLookup } from '../firm-lookups';
 import { AssignmentRow, ClientRow, JobRow, showDates, tableOf } from '../job-rows';
-import { CardLine } from '../whole-list/line-card.component';
+import { byId, CardLine } from '../whole-list/line-card.component';
 import { PickOption } from '../whole-list/list-filter.component';
 import { FilterChoice, ListFilter, lookupsInUse, sameValue } from '../list-options';
 
@@ -41,6 +41,9 @@ export class ApprovedJobsPage implements OnInit {
 
   protected readonly orgname = this.session.get('Orgname') ?? '';
   protected readonly lines = LINES;
+  /** Nine lines a card, in pixels: the list is drawn by virtual scroll. */
+  protected readonly cardHeight = 260;
+  protected readonly byId = byId;
   private readonly userId = this.session.get('Userid');
   private readonly userType = this.session.get('Isadmin');
   private readonly companyId = this.session.get('CompanyId');

@@ -9,7 +9,7 @@ import { todayServerDate } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { JobRow, showDates, tableOf } from '../job-rows';
-import { CardLine } from '../whole-list/line-card.component';
+import { byId, CardLine } from '../whole-list/line-card.component';
 import { PickOption } from '../whole-list/list-filter.component';
 import { FilterChoice, lastOfEachByNumber, ListFilter, sameValue } from '../list-options';
 import { presentDoneAlert } from '../result-alert';
@@ -94,6 +94,9 @@ export class UnallocatedJobsPage implements OnInit {
 
   protected readonly orgname = this.session.get('Orgname') ?? '';
   protected readonly lines = LINES;
+  /** The box and ten lines of a card, in pixels: the list is drawn by virtual scroll. */
+  protected readonly cardHeight = 316;
+  protected readonly byId = byId;
   private readonly userId = this.session.get('Userid');
   private readonly userType = this.session.get('Isadmin');
   private readonly companyId = this.session.get('CompanyId');

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import {
   IonButton,
@@ -22,6 +23,7 @@ import { ListFilterComponent } from './list-filter.component';
 import { ListTitleComponent } from './list-title.component';
 
 const PARTS = [
+  ScrollingModule,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -7,7 +7,8 @@
 // StandardHour (minutes), checklist: [{ ID, Name, IsMandatory, Ischecked }] (item ids unique
 // across all jobs), notes: [{ UserName, CreatedDate, Note }] (newest first); once extended,
 // extensions: [{ ReasonId, Remark, TargetDate }]; a created single job also Amount and
-// standardNote.
+// standardNote. The jobs created unallocated (no owners, no responsibles) also carry AssignId,
+// EffectiveDate, Amount and BillingCycle.
 // A job is open while StatusId is neither 2 (completed) nor 3 (approved); my jobs lists a
 // user's open jobs, overdue jobs those whose TargetDate lies before today.
 
@@ -213,7 +214,23 @@ const JOBS = [
   // Vikram's jobs: one with a lapsed target date.
   [1071, 26, 8, -1, 10, -2, 4, [14], [], 'audit', 0],
   [1072, 21, 10, -1, 8, 5, 1, [14], [], null, 0],
+  // Completed and approved work of Anita's, as owner and as responsible.
+  [1028, 14, 4, -2, -20, -22, 2, [5], [1], null, 0],
+  [1029, 21, 11, -2, -18, -21, 2, [1], [3], null, 0],
+  [1030, 14, 10, -2, -15, -17, 2, [1], [3], null, 0],
+  [1034, 12, 10, -2, -30, -32, 3, [5], [1], null, 0],
+  [1035, 9, 13, -2, -26, -29, 3, [1], [3], null, 0],
+  // Unallocated jobs: no owner and no responsible yet.
+  [1081, 12, 2, -1, 10, 7, 1, [], [], 'gst', 0],
+  [1082, 3, 4, -1, 15, 12, 1, [], [], 'tds', 0],
+  [1083, 12, 10, -1, 6, 4, 1, [], [], null, 0],
+  [1084, 21, 2, -1, 10, 7, 1, [], [], 'gst', 0],
+  [1085, 3, 6, -1, 40, 30, 1, [], [], 'itr', 0],
+  [1086, 26, 13, -1, 5, 3, 1, [], [], null, 0],
 ];
+
+/** What the unallocated jobs carry besides: the amount, and no effective date on job 1085. */
+const UNALLOCATED = { 1081: 1800, 1082: 2500, 1083: 4200.5, 1084: 1800, 1085: 3500, 1086: 1500 };
 
 const NOTE_TEXTS = [
   ['ANITA SHARMA', 'documents requested from the client by e-mail.'],
@@ -260,6 +277,16 @@ export function createJobsData(today = new Date()) {
           CreatedDate: dayFrom(today, -2 * (i + 1)),
           Note,
         })),
+        ...(ID in UNALLOCATED
+          ? {
+              AssignId: assignmentId,
+              ...(ID === 1085
+                ? {}
+                : { EffectiveDate: monthStart(today, lastMonth - a.months + 1) }),
+              Amount: UNALLOCATED[ID],
+              BillingCycle: BILLING_CYCLE[a.months],
+            }
+          : {}),
       };
     },
   );
@@ -274,7 +301,39 @@ export function createJobsData(today = new Date()) {
     jobStatuses: JOB_STATUSES.map((s) => ({ ...s })),
     overdueReasons: OVERDUE_REASONS.map((r) => ({ ...r })),
     jobs,
+    /** `DueForBilling` by user id: they add up to the dashboard's 3 jobs and 45250.5. */
+    dueForBillingRows: {
+      1: [
+        dueRow(today, CLIENTS[0], ASSIGNMENTS[0], -5, 15000),
+        dueRow(today, CLIENTS[0], ASSIGNMENTS[3], -12, 25000.5),
+        dueRow(today, CLIENTS[4], ASSIGNMENTS[0], -3, 5250),
+      ],
+    },
+    /** `GetOutStanding` by user id: the balances add up to Anita's 18250.75. */
+    outstandingRows: {
+      1: [
+        outstandingRow(CLIENTS[0], 20000.5, 8000, 12000.5),
+        outstandingRow(CLIENTS[4], 3250, 2000, 1250),
+        outstandingRow(CLIENTS[0], 5000.25, 0, 5000.25),
+      ],
+    },
   };
+}
+
+function dueRow(today, client, assignment, due, Amount) {
+  return {
+    ClientName: client.ClientName,
+    AssignmentName: assignment.Name,
+    Periodicity: PERIODICITY[assignment.months],
+    DueDate: dayFrom(today, due),
+    TargetDate: dayFrom(today, due - 2),
+    Billing_Cycle: BILLING_CYCLE[assignment.months],
+    Amount,
+  };
+}
+
+function outstandingRow(client, TotalBilledAmount, TotalReceivedAmount, BalanceAmount) {
+  return { ...client, TotalBilledAmount, TotalReceivedAmount, BalanceAmount };
 }
 
 /** Neither completed nor approved. */

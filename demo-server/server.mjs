@@ -42,16 +42,27 @@ function readBody(req) {
 
 /**
  * Checks the request's elements against the operation's list: names, order, groups, code. An
- * entry { name, text } must hold exactly that text; with secCode null no code may be sent.
+ * entry { name, text } must hold exactly that text; with secCode null no code may be sent. An
+ * operation sent in more than one form names its lists as `{ anyOf: [list, ...] }`; the
+ * request must match one of them whole.
  */
 function checkParams(spec, params, secCode) {
   const names = params.map((p) => p.name);
   if (secCode === null && names.some((n) => n === 'seccode' || n === 'SecCode')) {
     throw new Error('this service takes no security code');
   }
-  const expected = spec.map((s) => (Array.isArray(s) ? s[0] : (s.name ?? s)));
-  if (names.join(',') !== expected.join(',')) {
-    throw new Error(`elements ${names.join(',')} where ${expected.join(',')} were expected`);
+  const topNames = (list) => list.map((s) => (Array.isArray(s) ? s[0] : (s.name ?? s))).join(',');
+  if (spec.anyOf) {
+    const match = spec.anyOf.find((list) => topNames(list) === names.join(','));
+    if (!match) {
+      const lists = spec.anyOf.map(topNames).join(' or ');
+      throw new Error(`elements ${names.join(',')} where ${lists} were expected`);
+    }
+    spec = match;
+  }
+  const expected = topNames(spec);
+  if (names.join(',') !== expected) {
+    throw new Error(`elements ${names.join(',')} where ${expected} were expected`);
   }
   const args = {};
   spec.forEach((s, i) => {

@@ -70,10 +70,12 @@ export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
 }
 
-/** An Ionic select by its label, or the select itself. */
+/** An Ionic select by its label or placeholder, or the select itself. */
 function selectOf(page: Page, select: string | Locator): Locator {
   return typeof select === 'string'
-    ? page.locator(`ion-select[label="${select}"]:visible`)
+    ? page.locator(
+        `ion-select[label="${select}"]:visible, ion-select[placeholder="${select}"]:visible`,
+      )
     : select;
 }
 

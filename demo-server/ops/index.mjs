@@ -1,6 +1,7 @@
 // The table of every operation the demo answers, by endpoint.
 import { actsOps as actsReaderOps } from './acts.mjs';
 import { addressOps } from './address.mjs';
+import { adminJobsOps } from './admin-jobs.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
@@ -10,6 +11,7 @@ export const mainOps = {
   ...shellOps,
   ...homeOps,
   ...jobsOps,
+  ...adminJobsOps,
   ...attendanceOps,
   ...addressOps,
 };

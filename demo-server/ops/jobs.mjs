@@ -13,11 +13,11 @@ const PAGED = [
   'seccode',
 ];
 
-function ourCompany(id) {
+export function ourCompany(id) {
   return Number(id) === COMPANY_ID;
 }
 
-function findJob(state, id) {
+export function findJob(state, id) {
   return state.jobs.find((j) => j.ID === Number(id));
 }
 
@@ -42,7 +42,7 @@ function page(state, args, wanted, shape) {
   return JSON.stringify({ Table });
 }
 
-function baseRow(j, userId) {
+export function baseRow(j, userId) {
   return {
     ID: j.ID,
     ClientID: j.ClientID,
@@ -70,6 +70,27 @@ export function resourceRow(user) {
     AEID: `${user.admin ? 'A' : 'E'}${user.id}`,
     EmailId: `${user.login}@meridian.example`,
   };
+}
+
+const STATUS_CHANGE = ['TransJobId', 'statusid', 'USERID', 'USERTYPE', 'CompanyID', 'seccode'];
+
+/**
+ * The completed jobs an approval names: a JSON list of { TransJobId } (each job once), with
+ * TransJobId naming the one job or "0" for several; undefined when the request is malformed.
+ */
+function approvalJobs(state, transJobId, text) {
+  let list;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const ids = list.map((entry) => String(entry?.TransJobId));
+  if (new Set(ids).size !== ids.length) return undefined;
+  if (String(transJobId) !== (ids.length === 1 ? ids[0] : '0')) return undefined;
+  const jobs = ids.map((id) => findJob(state, id));
+  return jobs.every((job) => job?.StatusId === 2) ? jobs : undefined;
 }
 
 function userName(state, id) {
@@ -401,15 +422,22 @@ export const jobsOps = {
     },
   },
 
-  // The six-element form of the job screens (the approval of completed jobs sends a seventh).
+  // The six-element form of the job screens, and the approval of completed jobs, which adds
+  // strTransJobId and names its one job in TransJobId, or "0" for several.
   updateJobstatus: {
-    params: ['TransJobId', 'statusid', 'USERID', 'USERTYPE', 'CompanyID', 'seccode'],
-    run({ TransJobId, statusid, CompanyID }, state) {
-      const job = ourCompany(CompanyID) ? findJob(state, TransJobId) : undefined;
+    params: { anyOf: [STATUS_CHANGE, [...STATUS_CHANGE, 'strTransJobId']] },
+    run({ TransJobId, statusid, CompanyID, strTransJobId }, state) {
+      if (!ourCompany(CompanyID)) return JSON.stringify(0);
       const status = state.jobStatuses.find((s) => s.ID === Number(statusid));
-      if (!job || !status) return JSON.stringify(0);
-      job.StatusId = status.ID;
-      job.JobStatus = status.Name;
+      const jobs =
+        strTransJobId === undefined
+          ? [findJob(state, TransJobId)]
+          : approvalJobs(state, TransJobId, strTransJobId);
+      if (!status || !jobs || jobs.some((job) => !job)) return JSON.stringify(0);
+      for (const job of jobs) {
+        job.StatusId = status.ID;
+        job.JobStatus = status.Name;
+      }
       return JSON.stringify(1);
     },
   },

@@ -3,6 +3,7 @@
  * as the server sends them; a screen reads the few it needs and passes the row on whole.
  */
 import { Reply } from '../service/reply';
+import { displayDate } from '../service/server-date';
 
 /** One job: a period instance of an assignment for a client. */
 export interface JobRow {
@@ -83,4 +84,19 @@ export function flag(value: unknown): 0 | 1 | undefined {
     return 0;
   }
   return undefined;
+}
+
+/**
+ * Rewrites the named yyyymmdd fields of a held row to dd/mm/yyyy in place. An absent date is
+ * read as empty text and so shows "//".
+ */
+export function showDates<T extends object>(row: T, fields: readonly (keyof T & string)[]): T {
+  const record = row as Record<string, unknown>;
+  for (const field of fields) {
+    const value = record[field];
+    record[field] = displayDate(
+      typeof value === 'number' || typeof value === 'string' ? value : '',
+    );
+  }
+  return row;
 }

@@ -6,6 +6,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { Param } from '../service/envelope';
 import { ServiceProvider } from '../service/service-provider';
 import { SessionStore } from '../service/session-store';
 import { CheckListRow, flag, JobStatusRow } from './job-rows';
@@ -103,14 +104,7 @@ export class JobStatusChange {
     this.service.showLoader('Please wait...');
     const reply = await this.service.call({
       operation: 'updateJobstatus',
-      params: [
-        ['TransJobId', transJobId],
-        ['statusid', statusId],
-        ['USERID', this.session.get('Userid')],
-        ['USERTYPE', this.session.get('Isadmin')],
-        ['CompanyID', this.session.get('CompanyId')],
-        ['seccode', this.service.secCode],
-      ],
+      params: this.statusParams(transJobId, statusId),
     });
     void this.service.loading?.dismiss();
     if (!reply.ok) {
@@ -127,5 +121,37 @@ export class JobStatusChange {
     void this.service.presentToast('bottom', STATUS_CHANGED, 2000);
     await this.nav.navigateBack(listAfterStatusChange(message));
     return true;
+  }
+
+  /**
+   * The approval of completed jobs: status 3 on every job of `transJobIds` (in tick order) in
+   * one request, the seven-element form. `TransJobId` names the one job, or "0" for several.
+   * Gives whether the server approved them; undefined when the exchange failed (the toast or
+   * the debug log has told) and the caller shows nothing more.
+   */
+  async approve(transJobIds: readonly string[]): Promise<boolean | undefined> {
+    this.service.showLoader('Please wait...');
+    const reply = await this.service.call({
+      operation: 'updateJobstatus',
+      params: [
+        ...this.statusParams(transJobIds.length === 1 ? transJobIds[0] : '0', String(APPROVED)),
+        ['strTransJobId', JSON.stringify(transJobIds.map((id) => ({ TransJobId: id })))],
+      ],
+    });
+    await this.service.loading?.dismiss(); // before the caller's alert, see the allocation
+    const result = reply.ok ? reply.json() : undefined;
+    return result === undefined ? undefined : result === 1 || result === '1';
+  }
+
+  /** The six elements that every form of `updateJobstatus` starts with. */
+  private statusParams(transJobId: number | string, statusId: number | string): Param[] {
+    return [
+      ['TransJobId', transJobId],
+      ['statusid', statusId],
+      ['USERID', this.session.get('Userid')],
+      ['USERTYPE', this.session.get('Isadmin')],
+      ['CompanyID', this.session.get('CompanyId')],
+      ['seccode', this.service.secCode],
+    ];
   }
 }

@@ -10,6 +10,7 @@ import { Reply } from '../service/reply';
 import { displayDate, monthOf, shortMonthName, yearOf } from '../service/server-date';
 import { ServiceProvider } from '../service/service-provider';
 import { SessionStore } from '../service/session-store';
+import { FirmLookup, sendFirmLookup } from './firm-lookups';
 import { AssignmentRow, ClientRow, JobRow, tableOf } from './job-rows';
 
 export const PAGE_SIZE = 10;
@@ -20,8 +21,6 @@ export type PagedOperation = 'getMyJobsPaging' | 'getMyOverdueJobPaging' | 'getM
 /** "0" all, "1" by client, "2" by assignment. */
 export type JobFilter = '0' | '1' | '2';
 export type SearchType = '' | 'c' | 'a';
-/** The two firm-wide lookups that follow each page. */
-export type FirmLookup = 'GetAllClient' | 'GetdataAssignmentList';
 
 export interface ClientOption {
   ClientName: string;
@@ -226,14 +225,7 @@ export class PagedJobList {
 
   /** One of the two firm-wide lookups; the one the list names closes the page's loader. */
   private async lookup(operation: FirmLookup): Promise<Reply> {
-    const reply = await this.service.call({
-      operation,
-      params: [
-        ['CompanyID', this.companyId],
-        ['seccode', this.service.secCode],
-      ],
-      onStatus: 'log',
-    });
+    const reply = await sendFirmLookup(this.service, operation, this.companyId);
     if (this.setup.loaderClosedBy === operation) {
       void this.service.loading?.dismiss();
     }

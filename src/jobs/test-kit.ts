@@ -47,6 +47,14 @@ export interface JobsTestBed {
   requests: Requests;
 }
 
+/** More for a test bed: page modules whose screens TestBed creates with their view, providers. */
+export interface JobsTestExtras {
+  /** The page modules of the screens created with their own view. */
+  imports?: Type<unknown>[];
+  /** In place of the app's own (a `ManualClock` as `Clock`, ...). */
+  providers?: Provider[];
+}
+
 /**
  * A signed-in user (Ravi, a user) with the given extra session values and query parameters.
  * `withoutView` lists components to be created by TestBed with an empty view (dialogs, whose
@@ -56,19 +64,20 @@ export async function setUpJobs(
   query: Record<string, string> = {},
   session: Partial<Record<SessionKey, string>> = {},
   withoutView: Type<unknown>[] = [],
-  providers: Provider[] = [],
+  extras: JobsTestExtras = {},
 ): Promise<JobsTestBed> {
   localStorage.clear();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     declarations: withoutView.filter((component) => !isStandalone(component)),
+    imports: extras.imports ?? [],
     providers: [
       ...provideTestGateway(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
-      ...providers,
+      ...(extras.providers ?? []),
     ],
   });
   for (const component of withoutView) {
@@ -94,3 +103,6 @@ export async function setUpJobs(
 export function screen<T>(type: new () => T): T {
   return TestBed.runInInjectionContext(() => new type());
 }
+
+/** Anita, an administrator, in place of Ravi. */
+export const ADMIN_SESSION: Partial<Record<SessionKey, string>> = { Userid: '1', Isadmin: '0' };

@@ -40,7 +40,7 @@ export const TEST_CONFIG: AppConfig = {
 
 export interface Shown {
   kind: 'loader' | 'toast' | 'alert' | 'action-sheet' | 'modal';
-  /** The loader's or toast's message, the alert's header, the sheet's buttons. */
+  /** The loader's or toast's message, the alert's header (else message), the sheet's buttons. */
   text: string;
   options: Record<string, unknown>;
   open: boolean;
@@ -182,7 +182,7 @@ export function provideTestGateway(
     { provide: APP_CONFIG, useValue: config },
     controller('loader', (o) => String(o['message'] ?? '')),
     controller('toast', (o) => String(o['message'] ?? '')),
-    controller('alert', (o) => String(o['header'] ?? '')),
+    controller('alert', (o) => String(o['header'] ?? o['message'] ?? '')),
     controller('action-sheet', (o) =>
       ((o['buttons'] ?? []) as ButtonLike[]).map((b) => b.text).join('|'),
     ),

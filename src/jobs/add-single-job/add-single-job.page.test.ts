@@ -61,12 +61,9 @@ describe('single job creation', () => {
   let page: AddSingleJobPage;
 
   async function open(session: Partial<Record<SessionKey, string>> = {}) {
-    bed = await setUpJobs(
-      {},
-      { ...ADMIN, ...session },
-      [],
-      [{ provide: Clock, useValue: new ManualClock('2024-03-20T09:30:00') }],
-    );
+    bed = await setUpJobs({}, { ...ADMIN, ...session }, [], {
+      providers: [{ provide: Clock, useValue: new ManualClock('2024-03-20T09:30:00') }],
+    });
     page = screen(AddSingleJobPage);
     page.ngOnInit();
     await settle();

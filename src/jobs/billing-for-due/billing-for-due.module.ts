@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { WholeListModule } from '../whole-list/whole-list.module';
 import { BillingforduePage } from './billing-for-due.page';
 
 @NgModule({
   declarations: [BillingforduePage],
-  imports: [
-    ...PLACEHOLDER_IMPORTS,
-    RouterModule.forChild([{ path: '', component: BillingforduePage }]),
-  ],
+  imports: [WholeListModule, RouterModule.forChild([{ path: '', component: BillingforduePage }])],
 })
 export class BillingForDuePageModule {}

@@ -34,12 +34,9 @@ describe('the extend-date dialog', () => {
   let dismiss: ReturnType<typeof vi.spyOn>;
 
   async function open(row: JobRow = ROW) {
-    bed = await setUpJobs(
-      {},
-      {},
-      [ExtenddateModalPage],
-      [{ provide: Clock, useValue: new ManualClock(NOW) }],
-    );
+    bed = await setUpJobs({}, {}, [ExtenddateModalPage], {
+      providers: [{ provide: Clock, useValue: new ManualClock(NOW) }],
+    });
     dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
     const fixture = TestBed.createComponent(ExtenddateModalPage);
     fixture.componentRef.setInput('jobDetail', row);

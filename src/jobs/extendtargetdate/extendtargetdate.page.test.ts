@@ -36,7 +36,7 @@ describe('the target-date extension list', () => {
 
   async function open() {
     clock = new ManualClock('2024-03-20T09:30:00');
-    bed = await setUpJobs({}, {}, [], [{ provide: Clock, useValue: clock }]);
+    bed = await setUpJobs({}, {}, [], { providers: [{ provide: Clock, useValue: clock }] });
     page = screen(ExtendtargetdatePage);
     page.ngOnInit();
     await settle();

@@ -7,10 +7,13 @@ import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { CheckListRow, flag, JobRow, ResourceOnJobRow, tableOf } from '../job-rows';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
-import { OwnerresponsiblePage } from '../ownerresponsible/ownerresponsible.page';
+import { ResourcesOnJob } from '../ownerresponsible/resources-on-job';
 import { PagedJobList, PagedJobListScreen, spacedPeriodLabel } from '../paged-job-list';
 
 addIcons({ 'checkmark-circle': checkmarkCircle });
+
+/** The resources dialog's `message` when my jobs opens it, leading comma included. */
+const RESOURCE_LIST_MESSAGE = ',myJobResourceList';
 
 /** My jobs: the signed-in user's jobs ten at a time, and what can be done with each. */
 @Component({
@@ -22,6 +25,7 @@ addIcons({ 'checkmark-circle': checkmarkCircle });
 export class JobListPage extends PagedJobListScreen {
   protected readonly service = inject(ServiceProvider);
   private readonly modalCtrl = inject(ModalController);
+  private readonly resourcesOnJob = inject(ResourcesOnJob);
 
   readonly msg = 'joblist';
   protected readonly noteParam = 'joblist_Addnote';
@@ -85,29 +89,12 @@ export class JobListPage extends PagedJobListScreen {
   }
 
   /** "Resource List": the owners and responsible persons on the job. */
-  async getUser(job: JobRow): Promise<void> {
-    this.service.showLoader('Please wait...');
-    const reply = await this.service.call({
-      operation: 'GetResourceByTransID',
-      params: [
-        ['TransJobID', job.ID],
-        ['CompID', this.companyId],
-        ['seccode', this.service.secCode],
-      ],
-    });
-    await this.service.loading?.dismiss();
-    const resources = tableOf<ResourceOnJobRow>(reply, 'Table');
-    if (resources !== undefined) {
-      await this.resourceOnJobData(resources);
-    }
+  getUser(job: JobRow): Promise<void> {
+    return this.resourcesOnJob.show(job.ID, RESOURCE_LIST_MESSAGE);
   }
 
-  async resourceOnJobData(resources: ResourceOnJobRow[]): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: OwnerresponsiblePage,
-      componentProps: { ownerResponsibleArr: resources, message: ',myJobResourceList' },
-    });
-    await modal.present();
+  resourceOnJobData(resources: ResourceOnJobRow[]): Promise<void> {
+    return this.resourcesOnJob.open(resources, RESOURCE_LIST_MESSAGE);
   }
 
   /** "Add Timesheet": the job, with the page it was picked from. */

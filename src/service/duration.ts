@@ -6,10 +6,15 @@ export function hhmm(minutes: number): string {
   return `${pad2(Math.trunc(m / 60))}:${pad2(m % 60)}`;
 }
 
-/** Whole minutes as decimal hours with two places ("1.50" for 90). */
+/**
+ * Whole minutes as decimal hours with two places ("1.50" for 90), half-way hundredths going up
+ * in size; a negative count keeps its sign in front (-30 gives "-0.50").
+ */
 export function decimalHours(minutes: number): string {
-  const hundredths = Math.round((Math.trunc(minutes) * 100) / 60);
-  return `${Math.trunc(hundredths / 100)}.${pad2(hundredths % 100)}`;
+  const m = Math.trunc(minutes);
+  const hundredths = Math.round((Math.abs(m) * 100) / 60);
+  const sign = m < 0 && hundredths > 0 ? '-' : '';
+  return `${sign}${Math.trunc(hundredths / 100)}.${pad2(hundredths % 100)}`;
 }
 
 /** The leading integer of a value as the server sends it ("250.75" and 250.75 give 250). */

@@ -8,10 +8,10 @@ export function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** dd/mm/yyyy from yyyymmdd (characters 7-8, 5-6 and 1-4 of the digits). */
-export function displayDate(serverDate: number | string): string {
+/** dd/mm/yyyy from yyyymmdd (characters 7-8, 5-6 and 1-4 of the digits), or with `separator`. */
+export function displayDate(serverDate: number | string, separator = '/'): string {
   const s = String(serverDate);
-  return `${s.slice(6, 8)}/${s.slice(4, 6)}/${s.slice(0, 4)}`;
+  return [s.slice(6, 8), s.slice(4, 6), s.slice(0, 4)].join(separator);
 }
 
 /** mm/dd/yyyy from yyyymmdd (characters 5-6, 7-8 and 1-4); 0 gives "//0". */
@@ -86,4 +86,43 @@ export function shortMonthName(serverDate: number | string, locale?: string): st
 /** The name of a date's month. */
 export function monthName(date: Date, style: 'long' | 'short', locale?: string): string {
   return nameOfMonth(date.getMonth() + 1, style, locale);
+}
+
+/** Year, month (1-12) and day of yyyymmdd; undefined unless it is a real calendar date. */
+function calendarParts(date: number | string): [number, number, number] | undefined {
+  const s = String(date);
+  if (!/^\d{8}$/.test(s)) {
+    return undefined;
+  }
+  const [y, m, d] = [Number(s.slice(0, 4)), Number(s.slice(4, 6)), Number(s.slice(6, 8))];
+  const utc = new Date(Date.UTC(y, m - 1, d));
+  return utc.getUTCMonth() === m - 1 && utc.getUTCDate() === d ? [y, m, d] : undefined;
+}
+
+/**
+ * yyyymmdd moved by whole days across months and years (20240301 - 1 gives 20240229);
+ * undefined when the digits are no calendar date. Counted in UTC, so no clock change shifts it.
+ */
+export function addDays(date: number | string, days: number): string | undefined {
+  const p = calendarParts(date);
+  if (!p) {
+    return undefined;
+  }
+  const utc = new Date(Date.UTC(p[0], p[1] - 1, p[2] + days));
+  return serverDate(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+}
+
+/** The day of the week of yyyymmdd, 0 Sunday to 6 Saturday; undefined for no calendar date. */
+export function weekdayOf(date: number | string): number | undefined {
+  const p = calendarParts(date);
+  return p && new Date(Date.UTC(p[0], p[1] - 1, p[2])).getUTCDay();
+}
+
+/** The "yyyy-MM-dd" of what a date picker gives ("2024-04-10" or "2024-04-10T09:15:00"). */
+export function pickedDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const m = /^(\d{4}-\d{2}-\d{2})(?:T|$)/.exec(value.trim());
+  return m && calendarParts(pickerToServer(m[1])) ? m[1] : undefined;
 }

@@ -9,10 +9,14 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-/** Each test gets its own demo back office, so what one test writes no other sees. */
-export const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({}, use) => {
-    const demo = (await startDemoServer({ port: 0 })) as DemoServer;
+/**
+ * Each test gets its own demo back office, so what one test writes no other sees. `demoToday`
+ * fixes the demo's date (the phone's is fixed apart, with Playwright's clock).
+ */
+export const test = base.extend<{ demo: DemoServer; demoToday: Date | undefined }>({
+  demoToday: [undefined, { option: true }],
+  demo: async ({ demoToday }, use) => {
+    const demo = (await startDemoServer({ port: 0, today: demoToday })) as DemoServer;
     await use(demo);
     await demo.close();
   },

@@ -2,6 +2,7 @@
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { shellOps } from './shell.mjs';
+import { timesheetsOps } from './timesheets.mjs';
 
-export const mainOps = { ...shellOps, ...homeOps, ...jobsOps };
+export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...timesheetsOps };
 export const actsOps = {};

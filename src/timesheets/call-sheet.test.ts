@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Signed } from '../service/non-billable-data';
+import { Signed } from '../service/signed';
 import { Reply } from '../service/reply';
 import { ServiceProvider } from '../service/service-provider';
 import { pending, provideTestGateway, TEST_CONFIG } from '../service/test-kit';

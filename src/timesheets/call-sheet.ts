@@ -2,7 +2,7 @@
  * The call-sheet record that both insert operations carry, and what their reply means.
  */
 import { Leaf } from '../service/envelope';
-import { Signed } from '../service/non-billable-data';
+import { Signed } from '../service/signed';
 import { Reply } from '../service/reply';
 import { ServiceCall } from '../service/service-provider';
 import { EntryType } from './timesheet-rules';

@@ -2,31 +2,21 @@
  * The timesheet operations as request data, their elements in the server's order. The user,
  * user type and company are the stored `Userid`, `Isadmin` and `CompanyId`.
  */
-import { Signed } from '../service/non-billable-data';
+import { byUser, Signed } from '../service/signed';
 import { ServiceCall } from '../service/service-provider';
 import { BackfillWindow } from './timesheet-rules';
 
 export function timesheetSettingRequest(who: Signed, secCode: string): ServiceCall {
   return {
     operation: 'getTimeSheetSetting',
-    params: [
-      ['UserId', who.userId],
-      ['UserType', who.userType],
-      ['CompanyId', who.companyId],
-      ['seccode', secCode],
-    ],
+    params: byUser(who, secCode),
   };
 }
 
 export function allTimesheetDataRequest(who: Signed, secCode: string): ServiceCall {
   return {
     operation: 'GetDataAllTimesheet',
-    params: [
-      ['UserId', who.userId],
-      ['UserType', who.userType],
-      ['CompanyId', who.companyId],
-      ['seccode', secCode],
-    ],
+    params: byUser(who, secCode),
   };
 }
 

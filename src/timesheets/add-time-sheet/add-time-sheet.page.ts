@@ -8,7 +8,6 @@ import {
   NonBillableData,
   nonBillableDataRequest,
   readNonBillableData,
-  Signed,
   WorkRow,
 } from '../../service/non-billable-data';
 import { isDataset, tableRows } from '../../service/reply';
@@ -17,6 +16,7 @@ import { readRecord } from '../../service/route-params';
 import { pickedDate, pickerToServer } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { Signed, signedFrom } from '../../service/signed';
 import { hoursColonMinutes, timeOfDay } from '../../service/time-of-day';
 import { Today } from '../../service/today';
 import { CallSheetEntry, insertRequest, insertSaved } from '../call-sheet';
@@ -211,11 +211,7 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
   /** The opening: an entry passed in decides the type, then the gate, then the settings. */
   private open(editData: string | null): void {
     this.orgname = this.session.get('Orgname') ?? '';
-    this.who = {
-      userId: this.session.get('Userid'),
-      userType: this.session.get('Isadmin'),
-      companyId: this.session.get('CompanyId'),
-    };
+    this.who = signedFrom(this.session);
     this.isHourly = this.session.get('IsHourly');
     this.totalTimeSheet = this.session.get('totalTimeSheet');
     this.pendTimeinminutes = this.session.get('pendTimeinminutes');

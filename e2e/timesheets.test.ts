@@ -150,7 +150,14 @@ test.describe('the general timesheet entry', () => {
       expect(label).toMatch(/^(\d{4}\/\d{2}\/\d{2}) \1-\d{4}\/\d{2}\/\d{2}$/);
     }
     await choose(page, 'Period', periods[2]);
+    expect(await optionsOf(page, 'Work')).toEqual([
+      'Data entry',
+      'Return filing',
+      'Reconciliation <2B> & books',
+    ]);
     await choose(page, 'Work', 'Return filing');
+    await field(page, 'Hours:00').fill('13');
+    await expect(field(page, 'Hours:00')).toHaveValue('');
     await field(page, 'Hours:00').fill('1');
     await field(page, 'Minutes:00').fill('15');
     await remarks(page).fill('Filed <GSTR-1> & paid');
@@ -391,6 +398,12 @@ test.describe("the entry's mends", () => {
     release();
     await expect(page).toHaveURL(/\/time-sheet$/);
     expect(sent(demo, 'InsertNonBillableCallsheet')).toHaveLength(1);
+  });
+
+  test('Back returns to the dashboard', async ({ page }) => {
+    await openEntry(page, 'ravi');
+    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home-dashboard$/);
   });
 
   test("the keyboard's submit saves like Save", async ({ page, demo }) => {

@@ -20,7 +20,7 @@ function lastSheet(demo: DemoServer, operation: string) {
 const screen = (page: Page) => page.locator('app-add-time-sheet');
 
 /** Signs in and opens the entry from the job dashboard's "Add TimeSheet" tile. */
-async function openEntry(page: Page, user: string) {
+async function openEntry(page: Page, user: string, settled = true) {
   await login(page, user);
   await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: /CLICK HERE/ }).click();
@@ -30,7 +30,9 @@ async function openEntry(page: Page, user: string) {
   await expect(page).toHaveURL(/\/add-time-sheet\?/);
   await expect(screen(page).getByRole('heading', { name: 'Add Timesheet' })).toBeVisible();
   await expect(screen(page).getByRole('button', { name: 'Date: 10/04/2024' })).toBeVisible();
-  await loadersGone(page);
+  if (settled) {
+    await loadersGone(page);
+  }
 }
 
 async function chooseType(page: Page, type: string) {
@@ -60,6 +62,7 @@ async function choose(page: Page, label: string, option: string) {
 async function optionsOf(page: Page, label: string): Promise<string[]> {
   await select(page, label).click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeVisible();
   const texts = await alert.getByRole('radio').allInnerTexts();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
@@ -363,8 +366,9 @@ test.describe("the entry's mends", () => {
     demo,
   }) => {
     await holdFirst(page, 'GetTimeSheetRemaningMinutes', 500);
-    await openEntry(page, 'ravi');
+    await openEntry(page, 'ravi', false);
     await expect(page.locator('ion-toast')).toContainText('Check your internet connection.');
+    await loadersGone(page);
     await field(page, 'Hours:00').fill('2');
     await remarks(page).fill('Drafting');
     await save(page).click();

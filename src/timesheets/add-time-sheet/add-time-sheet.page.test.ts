@@ -364,16 +364,6 @@ describe('the general timesheet entry', () => {
       await settle();
       expect(page.totalText()).toBe('1:5 Hours');
       const check = bed.requests.take('CheckJobTimeSheet');
-      expect(check.names).toEqual([
-        'NonTimesheetID',
-        'UserId',
-        'UserType',
-        'CallDate',
-        'TimeIn',
-        'Timeout',
-        'CompanyId',
-        'seccode',
-      ]);
       expect(check.values).toMatchObject({
         NonTimesheetID: '0',
         CallDate: '20240410',

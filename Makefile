@@ -43,3 +43,4 @@ bench: install chromium build
 	node bench/bundle
 	node bench/reply-read
 	node bench/client-select
+	node bench/timesheet-choice

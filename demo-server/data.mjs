@@ -2,6 +2,7 @@
 import { ATTENDANCE_USERS, createAttendanceData } from './attendance-data.mjs';
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
+import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -66,14 +67,22 @@ const BASE_USERS = [
   },
 ];
 
-export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS, ...ATTENDANCE_USERS];
+export const USERS = [
+  ...BASE_USERS,
+  ...HOME_USERS,
+  ...JOBS_USERS,
+  ...ATTENDANCE_USERS,
+  ...TIMESHEETS_USERS,
+];
 
 export function createState(today = new Date()) {
-  return {
+  const state = {
     today,
     users: USERS.map((u) => ({ ...u })),
     ...createHomeData(today),
     ...createJobsData(today),
     ...createAttendanceData(today),
   };
+  // The timesheet data adds its log-ins' entries of today to the dashboard's.
+  return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
 }

@@ -6,6 +6,7 @@ import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { shellOps } from './shell.mjs';
+import { timesheetsOps } from './timesheets.mjs';
 
 export const mainOps = {
   ...shellOps,
@@ -14,6 +15,7 @@ export const mainOps = {
   ...adminJobsOps,
   ...attendanceOps,
   ...addressOps,
+  ...timesheetsOps,
 };
 
 export const actsOps = {

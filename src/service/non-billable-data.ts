@@ -5,6 +5,7 @@
  */
 import { Reply, isDataset, tableRows } from './reply';
 import { ServiceCall } from './service-provider';
+import { byUser, Signed } from './signed';
 
 /** A work item a timesheet entry or a plan can name. */
 export interface WorkRow {
@@ -12,13 +13,6 @@ export interface WorkRow {
   WorkName: string;
   JobAssignmentId: number | string;
   [field: string]: unknown;
-}
-
-/** The user a request is made for: the stored `Userid`, `Isadmin` and `CompanyId`. */
-export interface Signed {
-  readonly userId: string | null;
-  readonly userType: string | null;
-  readonly companyId: string | null;
 }
 
 /** What the reply gives of the non-billable assignment. */
@@ -34,12 +28,7 @@ export const NON_BILLABLE_TYPE = 3;
 export function nonBillableDataRequest(who: Signed, secCode: string): ServiceCall {
   return {
     operation: 'getNonBillableData',
-    params: [
-      ['UserId', who.userId],
-      ['UserType', who.userType],
-      ['CompanyId', who.companyId],
-      ['seccode', secCode],
-    ],
+    params: byUser(who, secCode),
   };
 }
 

@@ -63,3 +63,12 @@ export async function loadersGone(page: Page) {
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
 }
+
+/** Picks an option of an Ionic select through its alert. */
+export async function choose(page: Page, label: string, option: string) {
+  await page.locator(`ion-select[label="${label}"]:visible`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -16,11 +16,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { AddJobNotePage } from './add-job-note.page';
 
 @NgModule({
   declarations: [AddJobNotePage],
   imports: [
+    SlicesDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

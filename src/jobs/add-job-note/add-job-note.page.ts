@@ -10,7 +10,6 @@ import { readRecord, wholeNumber } from '../../service/route-params';
 import { displayDate } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { inSlices } from '../../shell/long-list';
 import { tableOf } from '../job-rows';
 import { listOnBack } from '../job-status';
 
@@ -70,7 +69,6 @@ export class AddJobNotePage implements OnInit {
 
   protected readonly noteForm = inject(FormBuilder).nonNullable.group({ Note: '' });
   readonly allNotes = signal<JobNote[]>([]);
-  protected readonly notesDrawn = inSlices(this.allNotes);
   protected readonly saving = new InFlight();
 
   ngOnInit(): void {

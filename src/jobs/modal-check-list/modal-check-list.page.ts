@@ -6,7 +6,6 @@ import { close } from 'ionicons/icons';
 import { InFlight } from '../../service/in-flight';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { inSlices } from '../../shell/long-list';
 import { CheckListRow, flag } from '../job-rows';
 import { JobStatusChange } from '../job-status';
 
@@ -44,7 +43,6 @@ export class ModalCheckListPage {
   private readonly statusChange = inject(JobStatusChange);
 
   readonly checkListData = input<CheckListRow[]>([]);
-  protected readonly itemsDrawn = inSlices(this.checkListData);
   readonly modalMsg = input<string | null>();
   readonly transJobsID = input<number>();
   readonly message = input<string | null>();

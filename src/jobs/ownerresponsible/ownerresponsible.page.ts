@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { close, people } from 'ionicons/icons';
 
 import { SessionStore } from '../../service/session-store';
-import { inSlices } from '../../shell/long-list';
 import { ResourceOnJobRow } from '../job-rows';
 
 addIcons({ close, people });
@@ -32,7 +31,6 @@ export class OwnerresponsiblePage {
       ? this.completeJobResource()
       : this.ownerResponsibleArr(),
   );
-  protected readonly rowsDrawn = inSlices(this.rows);
 
   cancel(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'cancel');

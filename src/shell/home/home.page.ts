@@ -13,7 +13,6 @@ import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
 import { monthName, todayServerDate } from '../../service/server-date';
 import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { inSlices } from '../long-list';
 import { SessionEnd } from '../session-end';
 import { Revalidation } from '../validate-user';
 import {
@@ -93,9 +92,6 @@ export class HomePage implements OnInit, OnDestroy {
     const names = this.birthdayEmpName1();
     return names.length > 1 ? [...names, names[0]] : names;
   });
-  protected readonly slidesDrawn = inSlices(this.slides);
-  protected readonly holidaysDrawn = inSlices(this.holidayDetails1);
-  protected readonly leaveDrawn = inSlices(this.resourceLeave);
   protected readonly slideJump = signal(false);
   private slideTimer?: ReturnType<typeof setInterval>;
 

@@ -44,3 +44,4 @@ bench: install chromium build
 	node bench/reply-read
 	node bench/client-select
 	node bench/timesheet-choice
+	node bench/long-reply

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { answerJson, answerStatus, Requests, settle } from '../service/test-kit';
+import { ServiceProvider } from '../service/service-provider';
+import { answerJson, answerStatus, Requests, screens, settle } from '../service/test-kit';
 import { JobRow } from './job-rows';
 import {
   hasNextPage,
@@ -349,5 +350,98 @@ describe('a paged list', () => {
     expect(
       requests.sent('getMyOverdueJobPaging').filter((r) => r.values['NORecord'] === '1000'),
     ).toHaveLength(1);
+  });
+
+  describe('a reply longer than asked', () => {
+    let debug: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => debug.mockRestore());
+
+    const cutLines = () =>
+      debug.mock.calls
+        .map((c: unknown[]) => c.slice(1).join(' '))
+        .filter((l: string) => l.includes('were asked'));
+
+    it.each([
+      [12, true],
+      [40_000, true],
+      [10, false],
+    ])(
+      'a page of %i rows (as many matching) shows the first ten, the pager from TotalRecord',
+      async (count, cut) => {
+        const pageRows: JobRow[][] = [];
+        await open({ onPage: (_, rows) => pageRows.push(rows) });
+        await answerPage(rows(count, count));
+        expect(list.rows().map((r) => r.ID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+        expect(list.rows()[9].DueDate).toBe('15/07/2023');
+        expect(list.showNxt()).toBe(count > 10);
+        expect(pageRows).toEqual([list.rows()]);
+        expect(cutLines()).toEqual(
+          cut
+            ? [`getMyOverdueJobPaging: ${count} rows where 10 were asked; the first 10 kept`]
+            : [],
+        );
+      },
+    );
+
+    it.each([
+      [1000, false],
+      [1001, true],
+      [40_000, true],
+    ])('a companion reply of %i rows gives options from the first 1000', async (count, cut) => {
+      await open();
+      // Row n is of client n and assignment n, so the options tell which rows were read.
+      const table = Array.from({ length: count }, (_, i) => ({
+        ID: i + 1,
+        ClientID: i + 1,
+        ClientName: `Client ${i + 1}`,
+        jobassignmentId: i + 1,
+        Name: `Work ${i + 1}`,
+      }));
+      answerJson(requests.take('getMyOverdueJobPaging', { NORecord: '1000' }), { Table: table });
+      await settle();
+      expect(list.FilterdClientName()).toHaveLength(1000);
+      expect(list.FilterdClientName().at(-1)).toEqual({
+        ClientName: 'Client 1000',
+        ClientID: 1000,
+      });
+      expect(list.FilterdAssignmentName()).toHaveLength(1000);
+      expect(list.FilterdAssignmentName().at(-1)?.jobassignmentId).toBe(1000);
+      expect(cutLines()).toEqual(
+        cut
+          ? [`getMyOverdueJobPaging: ${count} rows where 1000 were asked; the first 1000 kept`]
+          : [],
+      );
+    });
+  });
+
+  describe('a reply after the screen was left', () => {
+    it('changes nothing on the screen shown since, and is taken up when the list is shown again', async () => {
+      await open();
+      const page = requests.take('getMyOverdueJobPaging', PAGE);
+      const other = { screen: 'the dashboard' };
+      screens().show(other);
+      // The list's loader leaves with it; the screen now shown puts up its own.
+      expect(bed.overlays.open('loader')).toHaveLength(0);
+      TestBed.inject(ServiceProvider).showLoader('Please wait.!');
+      await settle();
+      answerJson(page, { Table: rows(3, 3) });
+      answerStatus(requests.take('getMyOverdueJobPaging', { NORecord: '1000' }), 500);
+      await settle();
+      // No lookup follows, so none of them closes the other screen's loader.
+      expect(requests.untaken()).toEqual([]);
+      expect(bed.overlays.open('loader').map((l) => l.text)).toEqual(['Please wait.!']);
+      expect(bed.overlays.texts('toast')).toEqual([]);
+      expect(bed.overlays.texts('alert')).toEqual([]);
+      expect(bed.navs.log).toEqual([]);
+      expect(list.rows()).toEqual([]);
+
+      screens().show(screens().first);
+      await settle();
+      expect(list.rows().map((r) => r.ID)).toEqual([1, 2, 3]);
+      expect(requests.untaken()).toEqual(['GetAllClient']);
+    });
   });
 });

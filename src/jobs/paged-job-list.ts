@@ -6,6 +6,7 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { debugLog } from '../service/debug-log';
 import { Reply } from '../service/reply';
 import { displayDate, monthOf, shortMonthName, yearOf } from '../service/server-date';
 import { ServiceProvider } from '../service/service-provider';
@@ -70,6 +71,18 @@ export function removeDuplicate<T>(options: readonly T[], id: (option: T) => unk
   return [...byId.entries()].sort(([a], [b]) => a - b).map(([, option]) => option);
 }
 
+/**
+ * The rows a list takes from a reply: the first `asked` (its `NORecord`), in the server's
+ * order. A server that ignores `NORecord` would otherwise have every row of the firm drawn.
+ */
+export function firstRows<T>(rows: T[], asked: number, operation: string): T[] {
+  if (rows.length <= asked) {
+    return rows;
+  }
+  debugLog(`${operation}: ${rows.length} rows where ${asked} were asked; the first ${asked} kept`);
+  return rows.slice(0, asked);
+}
+
 /** `DueDate` and `TargetDate` of a held row in dd/mm/yyyy. */
 export function rewriteDates(row: JobRow): void {
   for (const key of ['DueDate', 'TargetDate'] as const) {
@@ -88,8 +101,11 @@ export interface PagedJobListSetup {
   loaderClosedBy: FirmLookup;
   /** The list's own fields, set on each arriving row before its dates are rewritten. */
   addFields?: (row: JobRow) => void;
-  /** The reply of a page that is shown (the extension list reads its reasons from it). */
-  onPage?: (reply: Reply) => void;
+  /**
+   * The reply of a page that is shown, with the rows taken from it (the extension list reads
+   * its reasons from the reply).
+   */
+  onPage?: (reply: Reply, rows: JobRow[]) => void;
 }
 
 /**
@@ -167,7 +183,7 @@ export class PagedJobList {
     if (table === undefined) {
       return;
     }
-    const rows = table.map((received) => {
+    const rows = firstRows(table, PAGE_SIZE, this.setup.operation).map((received) => {
       const row = { ...received };
       this.setup.addFields?.(row);
       rewriteDates(row);
@@ -180,7 +196,7 @@ export class PagedJobList {
     } else {
       this.showCard.set(false);
     }
-    this.setup.onPage?.(reply);
+    this.setup.onPage?.(reply, rows);
     await this.getAllClients();
   }
 
@@ -191,10 +207,11 @@ export class PagedJobList {
       params: this.params(this.pageNo(), OPTION_ROWS),
       onStatus: 'log',
     });
-    const table = tableOf<JobRow>(reply, 'Table');
-    if (table === undefined) {
+    const received = tableOf<JobRow>(reply, 'Table');
+    if (received === undefined) {
       return;
     }
+    const table = firstRows(received, OPTION_ROWS, this.setup.operation);
     this.FilterdClientName.set(
       removeDuplicate(
         table.map((r) => ({ ClientName: r.ClientName ?? '', ClientID: Number(r.ClientID) })),

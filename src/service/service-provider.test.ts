@@ -13,9 +13,11 @@ import {
   answerJson,
   answerStatus,
   answerText,
+  Navigations,
   Overlays,
   pending,
   provideTestGateway,
+  screens,
   settle,
   soapReply,
   TEST_CONFIG,
@@ -300,5 +302,53 @@ describe('the loader', () => {
     await settle();
     await service.loading?.dismiss();
     expect(overlays.open('loader').map((l) => l.text)).toEqual(['first']);
+  });
+});
+
+describe('a reply after its screen was left', () => {
+  it('shows nothing over the screen shown since, and is handled when its screen is back', async () => {
+    const { service, overlays } = setup();
+    const handled: number[] = [];
+    void service.call({ operation: 'Op', params: [] }).then((r) => handled.push(r.status));
+    void service
+      .call({ operation: 'Op2', params: [], onUnreadable: { alert: 'Unreadable' } })
+      .then((r) => handled.push(r.status));
+    const [failing, unreadable] = pending();
+    const elsewhere = { screen: 'elsewhere' };
+    screens().show(elsewhere);
+    answerStatus(failing, 500);
+    unreadable.request.flush('<html>');
+    await settle();
+    expect(handled).toEqual([]);
+    expect(overlays.shown).toEqual([]);
+    expect(TestBed.inject(Navigations).log).toEqual([]);
+
+    screens().show(screens().first);
+    await settle();
+    expect(handled).toEqual([500, 200]);
+    expect(overlays.texts('toast')).toEqual([NO_CONNECTION]);
+    expect(overlays.texts('alert')).toEqual(['Unreadable']);
+  });
+
+  it('is not held while its own screen stays on show', async () => {
+    const { service } = setup();
+    const done = service.call({ operation: 'Op', params: [] });
+    screens().show(screens().first);
+    answerJson(pending()[0], { Table: [] });
+    expect((await done).json()).toEqual({ Table: [] });
+  });
+
+  it("closes the left screen's loaders, and only those", async () => {
+    const { service, overlays } = setup();
+    service.showLoader('first screen');
+    await settle();
+    const next = { screen: 'next' };
+    screens().show(next);
+    service.showLoader('next screen');
+    await settle();
+    expect(overlays.open('loader').map((l) => l.text)).toEqual(['next screen']);
+    screens().show(next); // the same screen again: a navigation within it
+    await settle();
+    expect(overlays.open('loader').map((l) => l.text)).toEqual(['next screen']);
   });
 });

@@ -7,7 +7,8 @@ import { APP_CONFIG } from './config';
 import { debugLog } from './debug-log';
 import { buildEnvelope, Param } from './envelope';
 import { Reply } from './reply';
-import { readResult } from './xml-reply';
+import { ReplyReader } from './reply-reader';
+import { Screen, ScreenWatch } from './screen-watch';
 
 /**
  * What a screen wants shown when an exchange fails: a toast (bottom, 3000 ms), an alert, the
@@ -44,12 +45,21 @@ export class Loader {
   private dismissed = false;
   private element?: HTMLIonLoadingElement;
 
+  /** `screen`: the screen on show when the loader was asked for. */
+  constructor(readonly screen?: Screen) {}
+
+  /** Closed, by `dismiss` or by its own timer. */
+  get closed(): boolean {
+    return this.dismissed;
+  }
+
   /** Puts the created overlay on screen, unless it was dismissed while being created. */
   async show(element: HTMLIonLoadingElement): Promise<void> {
     this.element = element;
     if (this.dismissed) {
       element.remove(); // never shown, so it would stay in the page
     } else {
+      void element.onDidDismiss().then(() => (this.dismissed = true));
       await element.present();
     }
   }
@@ -69,6 +79,8 @@ export class ServiceProvider {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly reader = inject(ReplyReader);
+  private readonly screens = inject(ScreenWatch);
 
   readonly BASE_URL = this.config.BASE_URL;
   readonly BASE_URL_GETACT = this.config.BASE_URL_GETACT;
@@ -78,11 +90,26 @@ export class ServiceProvider {
   loading?: Loader;
   /** The alert shown last by `presentAlert`. */
   alert?: HTMLIonAlertElement;
+  /** The loaders not known to be closed yet. */
+  private loaders: Loader[] = [];
+
+  constructor() {
+    // A screen's loaders leave with it: none stays over the screen shown next.
+    this.screens.onChange((shown) => {
+      for (const loader of this.loaders) {
+        if (loader.screen !== shown) {
+          void loader.dismiss();
+        }
+      }
+      this.loaders = this.loaders.filter((loader) => !loader.closed);
+    });
+  }
 
   /** A loading overlay that closes itself 3000 ms after it was shown. */
   showLoader(message: string): Loader {
-    const loader = new Loader();
+    const loader = new Loader(this.screens.current());
     this.loading = loader;
+    this.loaders = [...this.loaders.filter((l) => !l.closed), loader];
     void this.loadingCtrl
       .create({ message, cssClass: 'custom-loading', duration: 3000 })
       .then((element) => loader.show(element));
@@ -102,10 +129,13 @@ export class ServiceProvider {
 
   /**
    * Sends one operation and resolves once, with the status and the result. The named failure
-   * reactions are shown here; a reply arriving after the timeout is ignored.
+   * reactions are shown here; a reply arriving after the timeout is ignored. A reply for a
+   * screen that has been left waits until that screen is on show again, and is dropped with
+   * it: nothing it does lands on another screen.
    */
   call(request: ServiceCall): Promise<Reply> {
     const { operation } = request;
+    const screen = this.screens.current();
     const soap12 = operation === 'InsertCallsheet';
     const namespace = this.config.namespace;
     const envelope = buildEnvelope(operation, request.params, { namespace, soap12 });
@@ -132,6 +162,13 @@ export class ServiceProvider {
         done = true;
         clearTimeout(timer);
         subscription?.unsubscribe();
+        if (this.screens.left(screen)) {
+          debugLog(`${operation}: its screen was left; the reply waits for it`);
+        }
+        this.screens.whenShown(screen, () => complete(reply));
+      };
+
+      const complete = (reply: Reply) => {
         if (reply.status !== 200) {
           debugLog(`${operation}: status ${reply.status}`);
           this.react(request.onStatus ?? { toast: NO_CONNECTION }, reply.status);
@@ -149,7 +186,7 @@ export class ServiceProvider {
       subscription = this.http
         .post(url, envelope, { headers, observe: 'response', responseType: 'text' })
         .subscribe({
-          next: (response) => finish(this.read(operation, response.status, response.body ?? '')),
+          next: (response) => this.read(operation, response.status, response.body ?? '', finish),
           error: (e: unknown) =>
             finish(new Reply(operation, e instanceof HttpErrorResponse ? e.status : 0)),
         });
@@ -159,16 +196,20 @@ export class ServiceProvider {
     });
   }
 
-  private read(operation: string, status: number, body: string): Reply {
+  /** The reply of a status and body: at once, or once a large body has been read. */
+  private read(operation: string, status: number, body: string, done: (r: Reply) => void) {
     if (status !== 200) {
-      return new Reply(operation, status);
+      done(new Reply(operation, status));
+      return;
     }
-    try {
-      return new Reply(operation, 200, readResult(body, operation));
-    } catch (e) {
-      debugLog(`${operation}: unreadable reply`, e instanceof Error ? e.message : e);
-      return new Reply(operation, 200);
-    }
+    this.reader.read(body, operation, (outcome) => {
+      if ('error' in outcome) {
+        debugLog(`${operation}: unreadable reply`, outcome.error);
+        done(new Reply(operation, 200));
+      } else {
+        done(new Reply(operation, 200, outcome.result));
+      }
+    });
   }
 
   private react(reaction: Reaction, status: number): void {

@@ -30,6 +30,7 @@ import {
 import { escapeText, parseEnvelope } from '../../demo-server/soap.mjs';
 import { APP_CONFIG, AppConfig } from './config';
 import { SessionKey, SessionStore } from './session-store';
+import { Screen, ScreenWatch } from './screen-watch';
 
 export const TEST_CONFIG: AppConfig = {
   BASE_URL: 'https://firm.example/solvaneappsrv/WebService.asmx',
@@ -189,6 +190,7 @@ export function provideTestGateway(
     controller('modal', (o) => String((o['component'] as { name?: string })?.name ?? '')),
     { provide: MenuController, useValue: { close: async () => true, enable: async () => true } },
     fakeNavController(),
+    provideScreensStandIn,
   ];
 }
 
@@ -379,4 +381,31 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await new Promise((r) => setTimeout(r, 0));
   }
+}
+
+/**
+ * The screen on show, moved by the test: one screen is on show from the start, and `show`
+ * puts another (any object stands for one) on show, as a navigation would.
+ */
+@Injectable()
+export class ScreensStandIn extends ScreenWatch {
+  /** The screen on show at the start. */
+  readonly first: object = { screen: 'first' };
+  private shown: Screen = this.first;
+
+  override current(): Screen {
+    return this.shown;
+  }
+
+  show(screen: Screen): void {
+    this.shown = screen;
+    this.changed();
+  }
+}
+
+/** Provide in place of the app's outlet watch; `screens()` gives it to the test. */
+export const provideScreensStandIn: Provider = { provide: ScreenWatch, useClass: ScreensStandIn };
+
+export function screens(): ScreensStandIn {
+  return TestBed.inject(ScreenWatch) as ScreensStandIn;
 }

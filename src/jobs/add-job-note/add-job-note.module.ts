@@ -17,11 +17,13 @@ import {
 } from '@ionic/angular';
 
 import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
+import { SlicesDirective } from '../../shell/long-list';
 import { AddJobNotePage } from './add-job-note.page';
 
 @NgModule({
   declarations: [AddJobNotePage],
   imports: [
+    SlicesDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

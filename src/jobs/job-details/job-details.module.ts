@@ -17,12 +17,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
 import { JobDetailPage } from './job-details.page';
 
 @NgModule({
   declarations: [JobDetailPage, ModalCheckListPage],
   imports: [
+    SlicesDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

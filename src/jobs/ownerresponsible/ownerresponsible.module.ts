@@ -10,11 +10,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { OwnerresponsiblePage } from './ownerresponsible.page';
 
 @NgModule({
   declarations: [OwnerresponsiblePage],
   imports: [
+    SlicesDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -14,6 +14,7 @@ import {
   provideTestGateway,
   ReceivedRequest,
   Requests,
+  screens,
   showScreen,
   storeSession,
   TEST_CONFIG,
@@ -298,6 +299,24 @@ describe('failures', () => {
     await vi.advanceTimersByTimeAsync(2000);
     answerStatus(sent('GetDataForDashBoard_New_JOb_Count'), 500);
     expect(await text()).toContain('My Jobs 7');
+  });
+});
+
+describe('replies after the dashboard was left', () => {
+  it('show nothing over the screen shown since: no toast, no loader, no logout', async () => {
+    const { overlays, store, navs, credentials } = await open();
+    const jobs = { screen: '/job-list' };
+    screens().show(jobs);
+    answerStatus(sent('GetDataForDashBoard_New_JOb_Count'), 500);
+    answerStatus(sent('GetDataDashboard'), 500);
+    answerRecord(sent('ValidateUserAPP'), { Userid: '0', Errormessage: 'Invalid User' });
+    await flush();
+    expect(overlays.texts('toast')).toEqual([]);
+    expect(overlays.open('loader')).toEqual([]);
+    expect(navs.log).toEqual([]);
+    expect(store.get('Userid')).toBe('2');
+    expect(credentials.deletePassword).not.toHaveBeenCalled();
+    expect(operationsSent()).toEqual([]);
   });
 });
 

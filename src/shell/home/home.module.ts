@@ -11,11 +11,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../long-list';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
+    SlicesDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

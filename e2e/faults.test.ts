@@ -1,0 +1,732 @@
+/*
+ * The fault matrix: whatever the server does to a screen's main read, or to a write, the
+ * screen shows only its own reaction and stays usable.
+ *
+ * A screen (or a dialog) is one entry of SCREENS:
+ *   name    as the test titles show it
+ *   enter   the way there from the start of the app (log in, open a path, tap), up to the tap
+ *           that sends the main read
+ *   back    the user's way back, checked to lead where it should; `leave` (default `back`) is
+ *           how the user leaves the screen while a reply is still on its way
+ *   usable  (optional) what shows that the screen still works, in place of "the menu opens
+ *           and Back works"
+ *   reads   its main reads: the operation (`match`: which of its requests, by the envelope),
+ *           the reaction to a status other than 200 (`status`), to an unreadable reply
+ *           (`unreadable`) and to a result that is not JSON (`notJson`, default LOG): LOG is
+ *           the debug log only, else { toast } or { alert }; `huge` builds a reply far larger
+ *           than asked and checks what the screen shows of it; `late` (false: not a case) is
+ *           what arrives once the screen was left: the server's own reply, or a fault
+ *   writes  (optional) a write: `fill` the form, `submit` it, `typed` checks that what was
+ *           typed is still there; its reactions as for a read
+ * Each case is one screen, one of its reads or writes, and one fault of READ_FAULTS or
+ * WRITE_FAULTS; a new screen adds its entry and gets every case.
+ */
+import { ConsoleMessage, Page, Route } from '@playwright/test';
+
+import { readAppConfig } from '../demo-server/server.mjs';
+import { faultEnvelope, replyEnvelope } from '../demo-server/soap.mjs';
+import { choose, expect, field, loadersGone, login, openInApp, test } from './fixtures';
+
+const LOG = 'log' as const;
+type Reaction = typeof LOG | { toast: string } | { alert: string };
+const NO_CONNECTION: Reaction = { toast: 'Check your internet connection.' };
+
+type Fault =
+  | 'status 500 with a SOAP fault'
+  | 'HTML with status 200'
+  | 'an empty body with status 200'
+  | 'a result that is not JSON'
+  | 'a dropped connection'
+  | 'a reply far larger than asked'
+  | 'a reply after the screen was left';
+
+const READ_FAULTS: Fault[] = [
+  'status 500 with a SOAP fault',
+  'HTML with status 200',
+  'an empty body with status 200',
+  'a result that is not JSON',
+  'a dropped connection',
+  'a reply far larger than asked',
+  'a reply after the screen was left',
+];
+const WRITE_FAULTS: Fault[] = [
+  'status 500 with a SOAP fault',
+  'HTML with status 200',
+  'a dropped connection',
+];
+
+/** Rows of a reply far larger than asked: some 10 MB of JSON. */
+const HUGE = 40_000;
+
+interface Reactions {
+  status: Reaction;
+  unreadable: Reaction;
+  notJson?: Reaction;
+}
+
+interface Read extends Reactions {
+  operation: string;
+  match?: RegExp;
+  huge?: { dataset(): unknown; shows(page: Page): Promise<void> };
+  late?: false | 'reply' | Fault;
+}
+
+interface Write extends Reactions {
+  operation: string;
+  fill(page: Page): Promise<void>;
+  submit(page: Page): Promise<void>;
+  typed(page: Page): Promise<void>;
+}
+
+interface Screen {
+  name: string;
+  enter(page: Page): Promise<void>;
+  back?(page: Page): Promise<void>;
+  leave?(page: Page): Promise<void>;
+  usable?(page: Page): Promise<void>;
+  reads: Read[];
+  writes?: Write[];
+}
+
+// ---- the ways about the app ----
+
+async function signedIn(page: Page, user = 'ravi') {
+  await login(page, user);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+async function onDashboard(page: Page) {
+  await signedIn(page);
+  await loadersGone(page);
+  await page.getByRole('button', { name: /CLICK HERE/ }).click();
+  await expect(page).toHaveURL(/\/home-dashboard$/);
+}
+
+const myCards = (page: Page) => page.locator('app-job-list ion-card.job-card');
+
+async function onMyJobs(page: Page) {
+  await signedIn(page);
+  await openInApp(page, '/job-list');
+  await expect(myCards(page)).toHaveCount(10);
+  await loadersGone(page);
+}
+
+/** A card's button on my jobs. */
+function onCard(client: string, button: string) {
+  return async (page: Page) => {
+    await onMyJobs(page);
+    await myCards(page).filter({ hasText: client }).getByRole('button', { name: button }).click();
+  };
+}
+
+/** A Back button of the screen, and the screen it leads to. */
+function backButton(root: string, to: RegExp) {
+  return async (page: Page) => {
+    await page.locator(root).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(to);
+  };
+}
+
+/** The phone's back button, and the screen it leads to. */
+function backKey(to: RegExp) {
+  return async (page: Page) => {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(to);
+  };
+}
+
+/** The menu opens from the menu button of the screen on show, and closes again. */
+async function menuOpens(page: Page) {
+  await page.locator('ion-menu-button:visible').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  // A menu still opening refuses to close: ask until it has.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.close()))
+    .toBe(true);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+// ---- replies far larger than asked ----
+
+const today = new Date();
+const TODAY = Number(
+  `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`,
+);
+
+const many = <T>(make: (i: number) => T) => Array.from({ length: HUGE }, (_, i) => make(i));
+
+function jobRows() {
+  return many((i) => ({
+    ID: 900_000 + i,
+    ClientID: 5000 + (i % 1500),
+    ClientName: `Client ${i} & Sons`,
+    jobassignmentId: 40 + (i % 1300),
+    Name: `Assignment ${i % 1300}`,
+    StartDate: 20250401,
+    EndDate: 20250630,
+    DueDate: 20250715,
+    TargetDate: 20250710,
+    JobStatus: 'In Progress',
+    JobUserType: 'RESPONSIBLE',
+    IsBiling: 1,
+    PerChildText: 'Quarterly',
+    TotalRecord: HUGE,
+  }));
+}
+
+async function tenCards(page: Page, root: string) {
+  const cards = page.locator(`${root} ion-card.job-card`);
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('Client 0 & Sons');
+  await expect(cards.last()).toContainText('Client 9 & Sons');
+  await expect(page.getByRole('button', { name: 'Next page' })).toBeEnabled();
+}
+
+/** A dialog shows its first row, and closes by its close icon (Cancel is below every row). */
+function dialogShows(dialog: string, firstRow: string) {
+  return async (page: Page) => {
+    const shown = page.locator(dialog);
+    await expect(shown.locator('tbody tr').first()).toContainText(firstRow);
+    await shown.getByRole('button', { name: 'Close' }).click();
+    await expect(shown).toHaveCount(0);
+  };
+}
+
+// ---- the screens ----
+
+/**
+ * A paged job list: its page and its 1000-row companion are one read here (a server that
+ * ignores NORecord answers both with every row); what it shows is logged only.
+ */
+function pagedList(path: string, root: string, operation: string): Screen {
+  return {
+    name: path,
+    enter: async (page) => {
+      await signedIn(page);
+      await openInApp(page, path);
+    },
+    back: backButton(root, /\/home-dashboard$/),
+    reads: [
+      {
+        operation,
+        status: LOG,
+        unreadable: LOG,
+        huge: { dataset: () => ({ Table: jobRows() }), shows: (p) => tenCards(p, root) },
+      },
+    ],
+  };
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'login',
+    enter: (page) => page.goto('/').then(() => expect(page).toHaveURL(/\/login$/)),
+    // The menu is off on /login: the form itself must still log in.
+    usable: async (page) => {
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    },
+    reads: [],
+    writes: [
+      {
+        operation: 'ValidateUserAPP',
+        fill: async (page) => {
+          await field(page, 'Domain').fill('meridian');
+          await field(page, 'Username').fill('ravi');
+          await field(page, 'Password').fill('demo123');
+        },
+        submit: (page) => page.getByRole('button', { name: 'Login' }).click(),
+        typed: async (page) => {
+          await expect(field(page, 'Domain')).toHaveValue('meridian');
+          await expect(field(page, 'Username')).toHaveValue('ravi');
+          await expect(field(page, 'Password')).toHaveValue('demo123');
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/home',
+    enter: (page) => signedIn(page),
+    back: async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      const exit = page.locator('ion-alert').filter({ hasText: 'Exit?' });
+      await exit.getByRole('button', { name: 'Cancel' }).click();
+      await expect(exit).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+    },
+    leave: async (page) => {
+      await page.getByRole('button', { name: /CLICK HERE/ }).click();
+      await expect(page).toHaveURL(/\/home-dashboard$/);
+    },
+    reads: [
+      {
+        operation: 'GetDataForDashBoard_New',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({ NAME: `Colleague ${i}`, ACTIVITY_DATE: TODAY })),
+            Table15: many((i) => ({ HolidayName: `Holiday ${i}`, HolidayDate: 20251225 })),
+          }),
+          shows: async (page) => {
+            await expect(page.locator('app-home .birthdays')).toContainText('Happy Birthday');
+            await expect(page.locator('app-home .birthdays .slide').first()).toHaveText(
+              'Colleague 0',
+            );
+            await expect(page.locator('app-home .this-year li').first()).toContainText('Holiday 0');
+          },
+        },
+      },
+    ],
+  },
+  {
+    name: '/home-dashboard',
+    enter: (page) => onDashboard(page),
+    back: backKey(/\/home$/),
+    reads: [
+      {
+        operation: 'GetDataDashboard',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            TodayTimesheet: many((i) => ({
+              ID: i,
+              ClientName: `Client ${i}`,
+              AssignmentName: 'GST Return',
+              WorkName: 'Filing',
+              TimeIn: '09:00',
+              TimeOut: '09:01',
+              TimeSpend: '00:01',
+              TotalMinutes: 0,
+              Remark: '',
+              IsUnallocated: 'Billable',
+            })),
+            Appoinment: many((i) => ({ AppointmentId: i, ClientName: `Client ${i}` })),
+          }),
+          shows: (page) =>
+            expect(page.locator('app-home-dashboard button.tile').first()).toContainText('My Jobs'),
+        },
+      },
+      {
+        operation: 'GetDataForDashBoard_New_JOb_Count',
+        status: { toast: 'Server not responding..!!' },
+        unreadable: { toast: 'Something went wrong Please again later.' },
+        huge: {
+          dataset: () => ({ Table: many(() => ({ MyJOb_Row_Count: 25 })) }),
+          shows: (page) =>
+            expect(
+              page.locator('app-home-dashboard button.tile').filter({ hasText: 'My Jobs' }),
+            ).toContainText('25'),
+        },
+      },
+    ],
+  },
+  pagedList('/job-list', 'app-job-list', 'getMyJobsPaging'),
+  pagedList('/overdue-jobs', 'app-overdue-jobs', 'getMyOverdueJobPaging'),
+  {
+    name: '/job-details',
+    enter: onCard('Nair Family Clinic', 'Change Status'),
+    back: backButton('app-job-details', /\/job-list$/),
+    reads: [{ operation: 'GetJobStatus', status: NO_CONNECTION, unreadable: LOG }],
+    writes: [
+      {
+        operation: 'updateJobstatus',
+        fill: (page) => choose(page, 'Status:', 'On Hold'),
+        submit: (page) =>
+          page.locator('app-job-details').getByRole('button', { name: 'Save' }).click(),
+        typed: async (page) => {
+          await expect(page).toHaveURL(/\/job-details\?/);
+          await expect(page.locator('ion-select[label="Status:"]')).toHaveJSProperty('value', 5);
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/add-job-note',
+    enter: onCard('Nair Family Clinic', 'Add Note'),
+    back: backButton('app-add-job-note', /\/job-list$/),
+    reads: [
+      {
+        operation: 'GetJobNotes',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table2: many((i) => ({ UserName: 'ravi', CreatedDate: 20250305, Note: `Note ${i}` })),
+          }),
+          shows: async (page) => {
+            const notes = page.locator('app-add-job-note ion-card.note');
+            await expect(notes.first()).toContainText('Note 0');
+            await expect(page.getByText('Click to scroll up', { exact: true })).toBeVisible();
+          },
+        },
+      },
+    ],
+    writes: [
+      {
+        operation: 'InsertJobNotes',
+        fill: (page) =>
+          page
+            .locator('ion-textarea[placeholder="write note....."] textarea')
+            .fill('Sent the draft & the <figures>'),
+        submit: (page) =>
+          page.locator('app-add-job-note').getByRole('button', { name: 'Save' }).click(),
+        typed: (page) =>
+          expect(page.locator('ion-textarea textarea')).toHaveValue(
+            'Sent the draft & the <figures>',
+          ),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: 'the check-list dialog on /job-list',
+    enter: onCard('Sunrise Schools Trust', 'Update Checklist'),
+    back: backButton('app-job-list', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetJobStatus',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: [{ ID: 2, Name: 'Completed' }],
+            Table1: many((i) => ({ ID: i, Name: `Item ${i}`, IsMandatory: 0, Ischecked: 0 })),
+          }),
+          shows: dialogShows('app-modal-check-list', 'Item 0'),
+        },
+        late: 'reply',
+      },
+    ],
+    writes: [
+      {
+        operation: 'updateCheckList',
+        fill: (page) =>
+          page
+            .locator('app-modal-check-list')
+            .getByRole('checkbox', { name: 'Trial balance received' })
+            .click(),
+        submit: (page) =>
+          page.locator('app-modal-check-list').getByRole('button', { name: 'Save' }).click(),
+        typed: async (page) => {
+          const dialog = page.locator('app-modal-check-list');
+          await expect(
+            dialog.getByRole('checkbox', { name: 'Trial balance received' }),
+          ).toBeChecked();
+          await dialog.getByRole('button', { name: 'Cancel' }).click();
+          await expect(dialog).toHaveCount(0);
+        },
+        status: LOG,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: 'the resources dialog on /job-list',
+    enter: onCard('Kaveri Foods', 'Resource List'),
+    back: backButton('app-job-list', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetResourceByTransID',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({ Name: `Person ${i}`, Type: 'Employee', JobResource: 'Owner' })),
+          }),
+          shows: dialogShows('app-ownerresponsible', 'Person 0(Employee)Owner'),
+        },
+        late: 'reply',
+      },
+    ],
+  },
+];
+
+// ---- the server's side ----
+
+const { namespace } = await readAppConfig();
+const MAIN = '**/solvaneappsrv/WebService.asmx';
+
+function operationOf(envelope: string): string | undefined {
+  return /<Body><([A-Za-z0-9_]+)/.exec(envelope)?.[1];
+}
+
+/** Answers a request with `fault`; 'reply' lets the demo answer it. */
+async function answer(route: Route, operation: string, fault: Fault | 'reply', read?: Read) {
+  switch (fault) {
+    case 'status 500 with a SOAP fault':
+      return route.fulfill({
+        status: 500,
+        contentType: 'text/xml; charset=utf-8',
+        body: faultEnvelope('1.1', 'Server was unable to process request. ---> Timeout expired.'),
+      });
+    case 'HTML with status 200':
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>',
+      });
+    case 'an empty body with status 200':
+      return route.fulfill({ status: 200, contentType: 'text/xml; charset=utf-8', body: '' });
+    case 'a result that is not JSON':
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/xml; charset=utf-8',
+        body: replyEnvelope(
+          '1.1',
+          namespace,
+          operation,
+          'Object reference not set to an instance.',
+        ),
+      });
+    case 'a dropped connection':
+      return route.abort('connectionreset');
+    case 'a reply far larger than asked':
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/xml; charset=utf-8',
+        body: replyEnvelope('1.1', namespace, operation, JSON.stringify(read!.huge!.dataset())),
+      });
+    default:
+      return route.continue();
+  }
+}
+
+/**
+ * Answers every request of `operation` (those matching `match`) with `fault`, the others as
+ * the demo does. `hold` keeps them until `release` is called.
+ */
+async function faultOn(
+  page: Page,
+  target: { operation: string; match?: RegExp },
+  fault: Fault | 'reply',
+  read?: Read,
+  hold = false,
+) {
+  let count = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(MAIN, async (route) => {
+    const envelope = route.request().postData() ?? '';
+    const operation = operationOf(envelope);
+    if (operation !== target.operation || (target.match && !target.match.test(envelope))) {
+      return route.continue();
+    }
+    count++;
+    if (hold) {
+      await released;
+    }
+    return answer(route, operation, fault, read);
+  });
+  return { count: () => count, release: () => release() };
+}
+
+// ---- what the user sees ----
+
+/** Records every toast, alert, dialog and loader put on screen, and what the app logs. */
+async function watch(page: Page) {
+  await page.addInitScript(() => {
+    const shown: { kind: string; text: string }[] = [];
+    (window as unknown as { shown: typeof shown }).shown = shown;
+    const kinds = { Toast: 'toast', Alert: 'alert', Modal: 'dialog', Loading: 'loader' };
+    for (const [event, kind] of Object.entries(kinds)) {
+      document.addEventListener(
+        `ion${event}DidPresent`,
+        (e) => {
+          const el = e.target as HTMLElement & { message?: string; header?: string };
+          shown.push({ kind, text: String(el.message ?? el.header ?? el.tagName) });
+        },
+        true,
+      );
+    }
+  });
+  const errors: string[] = [];
+  const debug: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'debug') {
+      debug.push(m.text());
+    } else if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+      errors.push(m.text());
+    }
+  });
+  return {
+    errors,
+    /** The debug lines about `operation` (not its request). */
+    about: (operation: string) => debug.filter((l) => l.startsWith(`[solvane] ${operation}:`)),
+    /** The toasts and alerts (and dialogs, if asked) shown from the `from`th overlay on. */
+    async messages(from = 0, until?: number, kinds = ['toast', 'alert']) {
+      const shown = await page.evaluate(
+        () => (window as unknown as { shown: { kind: string; text: string }[] }).shown,
+      );
+      return shown.slice(from, until).filter((s) => kinds.includes(s.kind));
+    },
+    overlaysSoFar: () =>
+      page.evaluate(() => (window as unknown as { shown: unknown[] }).shown.length),
+  };
+}
+
+type Watch = Awaited<ReturnType<typeof watch>>;
+
+async function noLoaderWithin4s(page: Page) {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, {
+    timeout: 4000,
+  });
+}
+
+/** The reaction shows; for LOG, the debug log has a line about the operation. */
+async function reacts(seen: Watch, operation: string, reaction: Reaction) {
+  if (reaction === LOG) {
+    await expect.poll(() => seen.about(operation).length).toBeGreaterThan(0);
+  } else {
+    await expect.poll(() => seen.messages()).toContainEqual(expected(reaction)[0]);
+  }
+}
+
+function expected(reaction: Reaction) {
+  if (reaction === LOG) {
+    return [];
+  }
+  return 'toast' in reaction
+    ? [{ kind: 'toast', text: reaction.toast }]
+    : [{ kind: 'alert', text: reaction.alert }];
+}
+
+function reactionTo(fault: Fault, r: Reactions): Reaction {
+  switch (fault) {
+    case 'status 500 with a SOAP fault':
+    case 'a dropped connection':
+      return r.status;
+    case 'HTML with status 200':
+    case 'an empty body with status 200':
+      return r.unreadable;
+    default:
+      return r.notJson ?? LOG;
+  }
+}
+
+/** What a reply to a left screen brings: a fault whose reaction shows, else the reply itself. */
+function lateWith(read: Read): Fault | 'reply' {
+  if (read.late) {
+    return read.late;
+  }
+  if (read.status !== LOG) {
+    return 'status 500 with a SOAP fault';
+  }
+  return read.unreadable !== LOG ? 'HTML with status 200' : 'reply';
+}
+
+/**
+ * With the server well again: the menu opens and Back works (or the screen's own check).
+ * Gives how many overlays had been shown before Back (the exit question is one).
+ */
+async function stillUsable(page: Page, screen: Screen, seen: Watch): Promise<number> {
+  await page.unrouteAll({ behavior: 'wait' });
+  if (screen.usable) {
+    const shown = await seen.overlaysSoFar();
+    await screen.usable(page);
+    return shown;
+  }
+  await menuOpens(page);
+  const shown = await seen.overlaysSoFar();
+  await screen.back?.(page);
+  return shown;
+}
+
+// ---- the cases ----
+
+const readCases = SCREENS.flatMap((screen) =>
+  screen.reads.flatMap((read) =>
+    READ_FAULTS.filter(
+      (fault) =>
+        (fault !== 'a reply far larger than asked' || read.huge) &&
+        (fault !== 'a reply after the screen was left' || read.late !== false),
+    ).map((fault) => ({ screen, read, fault })),
+  ),
+);
+
+const writeCases = SCREENS.flatMap((screen) =>
+  (screen.writes ?? []).flatMap((write) => WRITE_FAULTS.map((fault) => ({ screen, write, fault }))),
+);
+
+test.describe('a failing server: the main read', () => {
+  for (const { screen, read, fault } of readCases) {
+    test(`${screen.name}, ${read.operation}: ${fault}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const seen = await watch(page);
+
+      if (fault === 'a reply after the screen was left') {
+        const served = await faultOn(page, read, lateWith(read), read, true);
+        await screen.enter(page);
+        await expect.poll(served.count).toBeGreaterThan(0);
+        await loadersGone(page);
+        const left = page.url();
+        await (screen.leave ?? screen.back)!(page);
+        const shownTo = page.url();
+        expect(shownTo).not.toBe(left);
+        const from = await seen.overlaysSoFar();
+        const answered = page.waitForEvent(
+          'requestfinished',
+          (r) => operationOf(r.postData() ?? '') === read.operation,
+        );
+        served.release();
+        await answered;
+        await noLoaderWithin4s(page);
+        await page.unrouteAll({ behavior: 'wait' });
+        await menuOpens(page);
+        expect(page.url()).toBe(shownTo);
+        expect(await seen.messages(from, undefined, ['toast', 'alert', 'dialog'])).toEqual([]);
+        expect(seen.about(read.operation)).toContainEqual(
+          expect.stringContaining('its screen was left'),
+        );
+        expect(seen.errors).toEqual([]);
+        return;
+      }
+
+      const served = await faultOn(page, read, fault, read);
+      await screen.enter(page);
+      await expect.poll(served.count).toBeGreaterThan(0);
+      const huge = fault === 'a reply far larger than asked';
+      const reaction = huge ? LOG : reactionTo(fault, read);
+      if (huge) {
+        await read.huge!.shows(page);
+      } else {
+        await reacts(seen, read.operation, reaction);
+      }
+      await noLoaderWithin4s(page);
+      const beforeBack = await stillUsable(page, screen, seen);
+      expect(await seen.messages(0, beforeBack)).toEqual(expected(reaction));
+      expect(seen.errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a failing server: the writes', () => {
+  for (const { screen, write, fault } of writeCases) {
+    test(`${screen.name}, ${write.operation}: ${fault}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const seen = await watch(page);
+      await screen.enter(page);
+      await loadersGone(page);
+      await write.fill(page);
+      const from = await seen.overlaysSoFar();
+      const served = await faultOn(page, write, fault);
+      await write.submit(page);
+      await expect.poll(served.count).toBe(1);
+      const reaction = reactionTo(fault, write);
+      await reacts(seen, write.operation, reaction);
+      await noLoaderWithin4s(page);
+      await write.typed(page);
+      expect(served.count()).toBe(1);
+      const beforeBack = await stillUsable(page, screen, seen);
+      expect(await seen.messages(from, beforeBack)).toEqual(expected(reaction));
+      expect(seen.errors).toEqual([]);
+    });
+  }
+});

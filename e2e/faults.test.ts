@@ -137,7 +137,10 @@ function backKey(to: RegExp) {
 
 /** The menu opens from the menu button of the screen on show, and closes again. */
 async function menuOpens(page: Page) {
-  await page.locator('ion-menu-button:visible').click();
+  // While one screen gives way to another both menu buttons show: wait for the one on show.
+  const button = page.locator('ion-menu-button:visible');
+  await expect(button).toHaveCount(1);
+  await button.click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // A menu still opening refuses to close: ask until it has.
   await expect

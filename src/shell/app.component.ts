@@ -58,6 +58,7 @@ import {
   RULES,
   topEntries,
 } from './menu';
+import { keepScreensReachable } from './root-reachable';
 import { SessionEnd } from './session-end';
 
 addIcons({
@@ -165,6 +166,7 @@ export class AppComponent {
   ]);
 
   constructor() {
+    keepScreensReachable();
     this.router.events.subscribe((event) => {
       this.rebuildMenu();
       if (event instanceof NavigationEnd) {

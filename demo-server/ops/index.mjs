@@ -4,6 +4,7 @@ import { addressOps } from './address.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
+import { leaveOps } from './leave.mjs';
 import { shellOps } from './shell.mjs';
 
 export const mainOps = {
@@ -12,6 +13,7 @@ export const mainOps = {
   ...jobsOps,
   ...attendanceOps,
   ...addressOps,
+  ...leaveOps,
 };
 
 export const actsOps = {

@@ -9,7 +9,7 @@ import {
   soapReply,
   TEST_CONFIG,
 } from '../../service/test-kit';
-import { LeaveSetUp, LeaveTestBed, setUpLeave } from '../leave-test-kit';
+import { LeaveSetUp, LeaveTestBed, setUpLeave } from '../test-kit';
 import { LeaveApplyPageModule } from './leave-apply.module';
 import { LeaveApplyPage } from './leave-apply.page';
 import { LeaveForm } from './leave-rules';

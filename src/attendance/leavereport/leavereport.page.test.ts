@@ -7,7 +7,7 @@ import {
   settle,
   TEST_CONFIG,
 } from '../../service/test-kit';
-import { LeaveTestBed, setUpLeave } from '../leave-test-kit';
+import { LeaveTestBed, setUpLeave } from '../test-kit';
 import { LeavereportPageModule } from './leavereport.module';
 import { LeavereportPage } from './leavereport.page';
 import { ViewleavereportPage } from '../viewleavereport/viewleavereport.page';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { DeviceServices } from '../../platform/device-services';
 import { Overlays, settle, textOf } from '../../service/test-kit';
-import { fakeOrientation, setUpLeave } from '../leave-test-kit';
+import { fakeOrientation, setUpLeave } from '../test-kit';
 import { ViewleavereportPageModule } from './viewleavereport.module';
 import { LeaveSummaryRow, openLeaveSummary, ViewleavereportPage } from './viewleavereport.page';
 

@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Locator, Page, test as base } from '@playwright/test';
 
 import { startDemoServer } from '../demo-server/server.mjs';
 
@@ -64,4 +64,28 @@ export async function loadersGone(page: Page) {
 /** The operations the server received, in order. */
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
+}
+
+/** Opens the side menu. */
+export async function openMenu(page: Page) {
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** A finger pulling `content` down from its top, as for a pull to refresh. */
+export async function pullDown(page: Page, content: Locator) {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', box.y + 30);
+  for (let y = box.y + 40; y <= box.y + 400; y += 10) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.y + 400);
 }

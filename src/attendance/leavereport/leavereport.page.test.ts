@@ -192,7 +192,7 @@ describe('leave summary report: Generate Report', () => {
     log.mockRestore();
   });
 
-  it('opens the rows as a landscape dialog once the loader is gone; closing it frees the orientation', async () => {
+  it('opens the rows as a landscape dialog, the loader closed; closing it frees the orientation', async () => {
     await openWith({});
     await generate();
     answerJson(bed.requests.take('LeaveSummaryReport'), ROWS);

@@ -127,8 +127,8 @@ export class LeavereportPage implements OnInit {
       ],
       onStatus: 'log',
     });
-    // The loader is gone before the dialog comes, so the screen under it stays reachable.
-    await loader.dismiss();
+    // Not waited for: the dialog comes up over the loader while it fades.
+    void loader.dismiss();
     if (!reply.ok) {
       return;
     }

@@ -22,17 +22,17 @@ export interface LeaveSummaryRow {
   [field: string]: unknown;
 }
 
-/** The columns: head and field, in order. */
-export const SUMMARY_COLUMNS: readonly (readonly [head: string, field: keyof LeaveSummaryRow])[] = [
-  ['Month', 'Month'],
-  ['Leave Type', 'LeaveName'],
-  ['Previous Month(A)', 'PreviousMonthLeave'],
-  ['Credit (B)', 'LeaveCredit'],
-  ['Opening (A+B)', 'LeaveOpening'],
-  ['Adjustment (C)', 'LeaveAdjustment'],
-  ['Availed (D)', 'LeaveAvailed'],
-  ['Encash (E)', 'LeaveEncash'],
-  ['Total ((A+B+C)-(D+E))', 'TotalLeave'],
+/** The column heads, in the order of the row's fields. */
+export const SUMMARY_HEADS = [
+  'Month',
+  'Leave Type',
+  'Previous Month(A)',
+  'Credit (B)',
+  'Opening (A+B)',
+  'Adjustment (C)',
+  'Availed (D)',
+  'Encash (E)',
+  'Total ((A+B+C)-(D+E))',
 ];
 
 /** The leave summary as a dialog over the report form, the screen held in landscape. */
@@ -47,7 +47,7 @@ export class ViewleavereportPage {
   protected readonly Orgname = inject(SessionStore).get('Orgname') ?? '';
 
   readonly pageData = input<LeaveSummaryRow[]>([]);
-  protected readonly COLUMNS = SUMMARY_COLUMNS;
+  protected readonly HEADS = SUMMARY_HEADS;
 
   cancel(): Promise<boolean> {
     // Shown through its route instead of as a dialog, there is no dialog to close.

@@ -111,7 +111,12 @@ test.describe('leave application', () => {
     const [record] = sent(demo, 'InsertleaveApply').map(
       (a) => a['drow_LeaveTrans'] as Record<string, string>,
     );
+    // The period the menu passed: this client never visits the dashboard that stores one.
     const period = sent(demo, 'GetResource_Leave')[0];
+    expect(period).toMatchObject({
+      PayrollYear: String(new Date().getFullYear()),
+      PayrollMonth: String(new Date().getMonth() + 1),
+    });
     expect(record).toMatchObject({
       LogIn_UserId: '3',
       Leave_HalfDayType: '0',

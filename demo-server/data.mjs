@@ -3,6 +3,7 @@ import { ATTENDANCE_USERS, createAttendanceData } from './attendance-data.mjs';
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
+import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -73,6 +74,7 @@ export const USERS = [
   ...JOBS_USERS,
   ...ATTENDANCE_USERS,
   ...TIMESHEETS_USERS,
+  ...LEAVE_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -82,6 +84,7 @@ export function createState(today = new Date()) {
     ...createHomeData(today),
     ...createJobsData(today),
     ...createAttendanceData(today),
+    ...createLeaveData(today),
   };
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
   return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));

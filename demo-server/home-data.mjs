@@ -36,17 +36,26 @@ export function dayNumber(today, days = 0) {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 }
 
+/** In the order the balances are listed; 6, the short leave, is tested against attendance. */
 const LEAVE_TYPES = [
   { Id: 1, Name: 'Casual Leave' },
-  { Id: 2, Name: 'Short Leave' },
+  { Id: 6, Name: 'Short Leave' },
   { Id: 3, Name: 'Earned Leave' },
   { Id: 4, Name: 'Sick Leave' },
+  { Id: 7, Name: 'Compensatory Off' },
+  { Id: 8, Name: 'Privilege Leave' },
+  { Id: 9, Name: 'Paternity Leave' },
+  { Id: 10, Name: 'Study Leave' },
+  { Id: 11, Name: 'Special Leave' },
+  { Id: 12, Name: 'Leave Without Pay' },
 ];
 
 /** Available days by user id and leave id; users not listed get the default row. */
 const LEAVE_BALANCES = {
-  default: { 1: 3.5, 2: 2, 3: 1.25 },
-  1: { 1: 6, 2: 1, 3: 1200.5, 4: 4 },
+  default: { 1: 3.5, 6: 2, 3: 1.25 },
+  1: { 1: 6, 6: 1, 3: 1200.5, 4: 4 },
+  // At the limits of the leave application's tests; Leave Without Pay has no row.
+  441: { 1: 2, 7: '0', 8: 0.98, 9: 0.99, 10: 0.5, 11: 0.49 },
 };
 
 function timesheetRow(id, client, assignment, work, timeIn, timeOut, minutes, kind) {

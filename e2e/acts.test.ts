@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoServer, expect, loadersGone, login, test } from './fixtures';
+import { DemoServer, expect, loadersGone, login, openMenu, test } from './fixtures';
 
 const ACTS = ['Income Tax Act', 'Companies Act, 2013', 'IGST Act, 2017', 'CGST Act, 2017'];
 const RULES = ['Income Tax Rules', 'Companies Rules, 2014', 'CGST Rule, 2017'];
@@ -17,9 +17,8 @@ const ROUTES: Record<string, string> = {
 /** Opens one of the act and rule lists from its group in the side menu. */
 async function openList(page: Page, title: string) {
   await loadersGone(page);
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await openMenu(page);
   const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
   const entry = menu.locator('.menu-sub', { hasText: title });
   if (!(await entry.isVisible())) {
     await menu.locator('.menu-group', { hasText: ACTS.includes(title) ? 'Acts' : 'Rules' }).click();

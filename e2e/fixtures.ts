@@ -113,3 +113,27 @@ export async function pickFromList(page: Page, field: Locator, option: string, s
   await list.getByRole('option', { name: option, exact: true }).click();
   await expect(list).toHaveCount(0);
 }
+
+/** Opens the side menu. */
+export async function openMenu(page: Page) {
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** A finger pulling `content` down from its top, as for a pull to refresh. */
+export async function pullDown(page: Page, content: Locator) {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', box.y + 30);
+  for (let y = box.y + 40; y <= box.y + 400; y += 10) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.y + 400);
+}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoServer, expect, field, login, operations, test } from './fixtures';
+import { DemoServer, expect, field, login, operations, pullDown, test } from './fixtures';
 
 interface Holiday {
   HolidayName: string;
@@ -365,21 +365,7 @@ test.describe('the job dashboard', () => {
       responsibles: number[];
     }[];
     jobs.find((j) => j.StatusId !== 2 && j.StatusId !== 3 && j.owners.includes(2))!.StatusId = 2;
-    // A finger pulling the content down.
-    const box = (await page.locator('app-home-dashboard ion-content').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-      });
-    await touch('touchStart', box.y + 30);
-    for (let y = box.y + 40; y <= box.y + 400; y += 10) {
-      await touch('touchMove', y);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', box.y + 400);
+    await pullDown(page, page.locator('app-home-dashboard ion-content'));
     const before = operations(demo).length;
     await page.waitForTimeout(1500);
     // Nothing is sent before the 2000 ms have passed.

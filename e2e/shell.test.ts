@@ -1,11 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, loadersGone, login, openInApp, operations, test } from './fixtures';
-
-async function openMenu(page: Page) {
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
+import { expect, loadersGone, login, openInApp, openMenu, operations, test } from './fixtures';
 
 /** The menu's top entries as shown. */
 async function topEntries(page: Page) {

@@ -1,6 +1,7 @@
 // Operations of the landing page and the job dashboard.
 import { dayNumber } from '../home-data.mjs';
 import { isOpenJob, isOverdueJob } from '../jobs-data.mjs';
+import { availableLeave } from '../leave-data.mjs';
 
 function userOf(state, id) {
   return state.users.find((u) => String(u.id) === String(id));
@@ -102,7 +103,7 @@ export const homeOps = {
           LeaveID: t.Id,
           Leave_Name: t.Name,
           OpeningLeave: balances[t.Id],
-          AvailableLeave: balances[t.Id],
+          AvailableLeave: availableLeave(state, UserId, t.Id, balances[t.Id]),
         }));
       return JSON.stringify({
         LeaveList: state.leaveTypes,

@@ -5,6 +5,7 @@ import { adminJobsOps } from './admin-jobs.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
+import { leaveOps } from './leave.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -16,6 +17,7 @@ export const mainOps = {
   ...attendanceOps,
   ...addressOps,
   ...timesheetsOps,
+  ...leaveOps,
 };
 
 export const actsOps = {

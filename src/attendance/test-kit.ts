@@ -1,5 +1,109 @@
-/* Fixtures shared by the attendance screens' unit tests. */
+/*
+ * Set-up shared by the unit tests of the leave screens: the gateway against the HTTP test
+ * backend, a signed-in session, the route's matrix parameters, a hand-moved clock, a stand-in
+ * for the phone's orientation, and the screen with its view.
+ */
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { Clock } from '../platform/clock';
+import { DeviceServices } from '../platform/device-services';
+import { ManualClock } from '../platform/manual-clock';
 import { AttendanceReportRow } from './month-year';
+import { SessionKey } from '../service/session-store';
+import {
+  Navigations,
+  Overlays,
+  provideTestGateway,
+  Requests,
+  settle,
+  storeSession,
+  textOf,
+} from '../service/test-kit';
+
+export function fakeOrientation() {
+  return {
+    lockLandscape: vi.fn(async () => undefined),
+    unlockOrientation: vi.fn(async () => undefined),
+  };
+}
+
+export interface LeaveTestBed<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  overlays: Overlays;
+  navs: Navigations;
+  requests: Requests;
+  clock: ManualClock;
+  device: ReturnType<typeof fakeOrientation>;
+  /** The texts on screen once pending callbacks have run. */
+  text(): Promise<string>;
+  /** The element of the view that `selector` finds. */
+  find(selector: string): HTMLElement | null;
+}
+
+export interface LeaveSetUp {
+  session?: Partial<Record<SessionKey, string>>;
+  /** The route's matrix parameters. */
+  params?: Record<string, string>;
+  /** The phone's time. */
+  now?: string;
+  device?: ReturnType<typeof fakeOrientation>;
+}
+
+/** Ravi (a user, id 2) signed in with the payroll period 2025/3, `screen` of `module` created. */
+export async function setUpLeave<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  options: LeaveSetUp = {},
+): Promise<LeaveTestBed<T>> {
+  localStorage.clear();
+  TestBed.resetTestingModule();
+  const clock = new ManualClock(options.now ?? '2025-03-12T10:00:00');
+  const device = options.device ?? fakeOrientation();
+  const params = convertToParamMap(options.params ?? {});
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      ...provideTestGateway(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: params, queryParamMap: convertToParamMap({}) } },
+      },
+      { provide: Clock, useValue: clock },
+      { provide: DeviceServices, useValue: device },
+    ],
+  });
+  await storeSession({
+    Orgname: 'Meridian Tax & Advisory',
+    CompanyId: '7',
+    Userid: '2',
+    Isadmin: '1',
+    PayrollYear: '2025',
+    PayrollMonth: '3',
+    ...options.session,
+  });
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  await settle();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    overlays: TestBed.inject(Overlays),
+    navs: TestBed.inject(Navigations),
+    requests: new Requests(),
+    clock,
+    device,
+    async text() {
+      await settle();
+      fixture.detectChanges();
+      return textOf(root);
+    },
+    find: (selector) => root.querySelector<HTMLElement>(selector),
+  };
+}
 
 /** A present day at the office, with the fields given. */
 export function reportDay(

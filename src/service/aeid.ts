@@ -42,3 +42,6 @@ export function leaveUserType(aeid: Aeid): '0' | '1' {
 export function taskUserType(aeid: Aeid): '0' | '1' {
   return aeid.letters.startsWith('A') ? '0' : '1';
 }
+
+/** The alert of a report asked for a resource whose `AEID` is not of that form. */
+export const INVALID_RESOURCE = 'Invalid resource selected.';

@@ -65,6 +65,47 @@ export function addMonthsKeepingDay(
   return serverDate(year + Math.floor(index / 12), (index % 12) + 1, day);
 }
 
+/** The days of a month (1-12) of a year: 28 to 31. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * The same day of the month before. A day that month lacks rolls over into the month given,
+ * as a calendar would count on: 31 March gives 3 March (2 March in a leap year), 15 January
+ * gives 15 December of the year before.
+ */
+export function monthBeforeRollingOver(year: number, month: number, day: number): string {
+  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+  const length = daysInMonth(before.year, before.month);
+  return day <= length
+    ? serverDate(before.year, before.month, day)
+    : serverDate(year, month, day - length);
+}
+
+/**
+ * The calendar days from one yyyymmdd to another, both counted (1 when they are equal); 0
+ * when the first is later. Undefined unless both are eight digits of a real date.
+ */
+export function daysInclusive(from: string, to: string): number | undefined {
+  const a = utcDay(from);
+  const b = utcDay(to);
+  if (a === undefined || b === undefined) {
+    return undefined;
+  }
+  return a > b ? 0 : Math.round((b - a) / DAY_MS) + 1;
+}
+
+const DAY_MS = 86_400_000;
+
+function utcDay(digits: string): number | undefined {
+  if (!/^\d{8}$/.test(digits)) {
+    return undefined;
+  }
+  const [y, m, d] = [+digits.slice(0, 4), +digits.slice(4, 6), +digits.slice(6, 8)];
+  return m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m) ? Date.UTC(y, m - 1, d) : undefined;
+}
+
 /** The month number (1-12) of yyyymmdd, from characters 5-6. */
 export function monthOf(serverDate: number | string): number {
   return Number(String(serverDate).slice(4, 6));

@@ -39,6 +39,7 @@ export interface ServiceCall {
 
 export const NO_CONNECTION = 'Check your internet connection.';
 export const CONNECTION_TIMEOUT = 'Connection timeout , please try again later!';
+export const SERVER_NOT_RESPONDING = 'Server not responding..!!';
 
 /** The loader most recently shown; dismissing it before it is on screen still closes it. */
 export class Loader {

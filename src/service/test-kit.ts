@@ -39,6 +39,16 @@ export const TEST_CONFIG: AppConfig = {
   secCode: 'T3st&Code<17>"x\'',
 };
 
+/** The request elements of `GetResource_Leave`, in order: the landing page and the leave screen. */
+export const LEAVE_BALANCE_ELEMENTS = [
+  'UserId',
+  'UserType',
+  'PayrollYear',
+  'PayrollMonth',
+  'CompanyID',
+  'seccode',
+];
+
 export interface Shown {
   kind: 'loader' | 'toast' | 'alert' | 'action-sheet' | 'modal';
   /** The loader's or toast's message, the alert's header (else message), the sheet's buttons. */

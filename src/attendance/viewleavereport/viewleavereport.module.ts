@@ -1,13 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
 import { ViewleavereportPage } from './viewleavereport.page';
 
 @NgModule({
   declarations: [ViewleavereportPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ScrollUpComponent,
     RouterModule.forChild([{ path: '', component: ViewleavereportPage }]),
   ],
 })

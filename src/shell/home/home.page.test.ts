@@ -12,6 +12,7 @@ import {
   answerText,
   fakeCredentials,
   flush,
+  LEAVE_BALANCE_ELEMENTS,
   provideTestGateway,
   ReceivedRequest,
   Requests,
@@ -206,14 +207,7 @@ describe('the panels', () => {
     });
     expect(dash.request.request.headers.get('charset')).toBe('utf-8');
     const leave = sent('GetResource_Leave');
-    expect(leave.names).toEqual([
-      'UserId',
-      'UserType',
-      'PayrollYear',
-      'PayrollMonth',
-      'CompanyID',
-      'seccode',
-    ]);
+    expect(leave.names).toEqual(LEAVE_BALANCE_ELEMENTS);
     expect(leave.values).toMatchObject({
       UserId: '2',
       UserType: '1',

@@ -11,7 +11,12 @@ import { InFlight } from '../../service/in-flight';
 import { twoDecimals } from '../../service/number-format';
 import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
 import { monthName, todayServerDate } from '../../service/server-date';
-import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
+import { sendResourceLeave } from '../../service/leave-balance';
+import {
+  CONNECTION_TIMEOUT,
+  SERVER_NOT_RESPONDING,
+  ServiceProvider,
+} from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { SessionEnd } from '../session-end';
 import { Revalidation } from '../validate-user';
@@ -30,7 +35,6 @@ import {
 } from './home-panels';
 
 const UNREADABLE = 'Something went wrong Please try again later.';
-const SERVER_NOT_RESPONDING = 'Server not responding..!!';
 const INVALID_EMAIL = 'You have entered invalid Email !!';
 const PACKAGE_ID = 'com.solvane';
 /** Between two birthday slides. */
@@ -273,17 +277,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The leave balance of the payroll period. */
   async getResourceLeave(): Promise<void> {
-    const reply = await this.service.call({
-      operation: 'GetResource_Leave',
-      params: [
-        ['UserId', this.userId],
-        ['UserType', this.userType],
-        ['PayrollYear', this.PayrollYear],
-        ['PayrollMonth', this.PayrollMonth],
-        ['CompanyID', this.companyId],
-        ['seccode', this.service.secCode],
-      ],
-      onStatus: { toast: SERVER_NOT_RESPONDING },
+    const reply = await sendResourceLeave(this.service, this.session, {
+      year: this.PayrollYear,
+      month: this.PayrollMonth,
     });
     const ds = this.panelDataset(reply);
     if (ds === undefined) {

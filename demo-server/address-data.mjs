@@ -8,6 +8,9 @@ export const DEMO_POSITIONS = {
   office: { latitude: 18.5204, longitude: 73.8567 },
   clientSite: { latitude: 19.076, longitude: 72.8777 },
   farOut: { latitude: -33.8688, longitude: 151.2093 },
+  // The centres of two assigned places near the office (attendance-data.mjs).
+  annexe: { latitude: 18.53, longitude: 73.8567 },
+  storeRoom: { latitude: 18.5204, longitude: 73.87 },
 };
 
 function component(long_name, ...types) {

@@ -8,7 +8,32 @@
 // offs, the 3rd and 17th absent, the 10th without an out punch. Days after today, and months
 // more than two years back, have no rows.
 
+import { DEMO_POSITIONS } from './address-data.mjs';
+
 export const OFFICE = 'Meridian Tax & Advisory, 14 MG Road, Pune 411001';
+
+/**
+ * The places assigned to geofence users without places of their own: two that hold the office
+ * position (the nearer listed second), one with an empty name and one without any name, both
+ * with their numbers as texts.
+ */
+export const OFFICE_PLACES = [
+  { ID: 1, LOCATION_NAME: 'Camp Office', LAT: 18.52076, LONG: 73.8567, GeoRadius: 150 },
+  { ID: 2, LOCATION_NAME: 'Meridian House & Annexe', LAT: 18.5205, LONG: 73.8567, GeoRadius: 100 },
+  {
+    ID: 3,
+    LOCATION_NAME: '',
+    LAT: String(DEMO_POSITIONS.annexe.latitude),
+    LONG: String(DEMO_POSITIONS.annexe.longitude),
+    GeoRadius: '120',
+  },
+  {
+    ID: 4,
+    LAT: String(DEMO_POSITIONS.storeRoom.latitude),
+    LONG: String(DEMO_POSITIONS.storeRoom.longitude),
+    GeoRadius: '120',
+  },
+];
 
 /** Log-ins that show the punch screen's cases (all attendance-and-leave clients). */
 export const ATTENDANCE_USERS = [
@@ -106,6 +131,41 @@ export const ATTENDANCE_USERS = [
     IsGeoFencing: '0',
     todayReply: 'no Table12',
     note: "user, attendance client, today's attendance without the shift table",
+  },
+  {
+    login: 'devika',
+    password: 'demo123',
+    id: 421,
+    admin: false,
+    name: 'Devika Rao',
+    IsAllMenu: '0',
+    Isexempted: '0',
+    IsGeoFencing: '1',
+    note: 'user, attendance client, geofence: the four places around the office',
+  },
+  {
+    login: 'neha',
+    password: 'demo123',
+    id: 422,
+    admin: false,
+    name: 'Neha Bhat',
+    IsAllMenu: '0',
+    Isexempted: '0',
+    IsGeoFencing: '1',
+    places: null,
+    note: 'user, attendance client, geofence without assigned places (data null, a message)',
+  },
+  {
+    login: 'omkar',
+    password: 'demo123',
+    id: 423,
+    admin: false,
+    name: 'Omkar Patil',
+    IsAllMenu: '0',
+    Isexempted: '0',
+    IsGeoFencing: '0',
+    refusesPunches: true,
+    note: 'user, attendance client, every punch is refused ("false")',
   },
 ];
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { DEMO_POSITIONS } from '../demo-server/address-data.mjs';
 import { OFFICE } from '../demo-server/attendance-data.mjs';
 import { choose, DemoServer, expect, loadersGone, login, openInApp, test } from './fixtures';
 
@@ -409,5 +410,241 @@ test.describe('the monthly attendance report', () => {
     await choose(page, 'Year', '2025');
     await report.getByRole('button', { name: 'Generate Report' }).click();
     await expect(grid(page)).toHaveCount(7);
+  });
+});
+
+test.describe('punching', () => {
+  const alertBox = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+  const inTime = (page: Page) => page.locator('app-daily-attendance .in-time');
+  const outTime = (page: Page) => page.locator('app-daily-attendance .out-time');
+
+  /** Answers the open alert with one of its buttons and waits until it has gone. */
+  async function answer(page: Page, button: string) {
+    const id = await alertBox(page).getAttribute('id');
+    const alert = page.locator(`ion-alert[id="${id}"]`);
+    await alert.getByRole('button', { name: button }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  /** Records what the page would speak, instead of speaking it. */
+  async function recordSpeech(page: Page) {
+    await page.addInitScript(() => {
+      const w = window as unknown as { spoken: string[] };
+      w.spoken = [];
+      speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+        w.spoken.push(utterance.text);
+      };
+    });
+  }
+  const spoken = (page: Page) =>
+    page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+
+  /** The confirmation shown: header, sub-header and message. */
+  async function confirmation(page: Page) {
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
+    return {
+      header: await alert.locator('.alert-title').textContent(),
+      subHeader: (await alert.locator('.alert-sub-title').count())
+        ? await alert.locator('.alert-sub-title').textContent()
+        : undefined,
+      message: (await alert.locator('.alert-message').textContent()) || undefined,
+    };
+  }
+
+  test('a geofence user inside two places gets the nearer; "Ok" punches in and the in time shows', async ({
+    page,
+    demo,
+  }) => {
+    await recordSpeech(page);
+    await openPunch(page, 'devika', at(11, 10));
+    expect(sent(demo, 'GetUserAssingLocation')).toEqual([
+      { UserId: '421', userType: '1', CompanyId: '7', seccode: '*****' },
+    ]);
+    await punchButton(page).click();
+    expect(await confirmation(page)).toEqual({
+      header: '*Current Location*',
+      subHeader: 'Meridian House & Annexe',
+      message: undefined,
+    });
+    await answer(page, 'Ok');
+    await expect(alertBox(page)).toContainText('Your Attendance Punched Successfully ! Thank You.');
+    await answer(page, 'OK');
+    await expect(inTime(page)).toHaveText(`In Time : 11:10${NBSP}AM`);
+    await expect(deadButton(page)).toBeVisible();
+    expect(sent(demo, 'InsertEmpDailyAttendence')).toHaveLength(1);
+    const [record] = sent(demo, 'InsertEmpDailyAttendence') as {
+      empdet: Record<string, string>;
+      Emplog: Record<string, string>;
+    }[];
+    expect(record.empdet).toMatchObject({
+      EmpIP: 'Meridian House & Annexe',
+      LFlag_type: '2',
+      latitude: '18.5204303',
+      longitude: '73.8567437',
+      region: '',
+    });
+    expect(record.Emplog).toMatchObject({ Is_In_Out_Time: '1', A_Hour: '11', A_Minute: '10' });
+    expect(record.Emplog['Time_Second']).toBe(`2025-03-07 ${record.Emplog['Date_Time']}`);
+    expect(await spoken(page)).toEqual([]);
+
+    // The history, reloaded after the punch, holds today with the place.
+    await page.locator('app-daily-attendance ion-segment-button[value="card"]').click();
+    const todayCard = page.locator('app-daily-attendance ion-card.history').first();
+    await expect(todayCard.locator('ion-card-title')).toHaveText('March 7, 2025');
+    await todayCard.getByRole('button', { name: 'In location' }).click();
+    await expect(todayCard.locator('.place.in')).toHaveText('Meridian House & Annexe');
+  });
+
+  test('moved away from every place, the outside alert and nothing sent', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openPunch(page, 'devika', at(11, 10));
+    await context.setGeolocation(DEMO_POSITIONS.clientSite);
+    await page.clock.runFor(1500); // a poll takes the new position
+    await punchButton(page).click();
+    await expect(alertBox(page)).toContainText(
+      'You are not at your location. Please go in side of  metered area to pucnh your attendance...!!',
+    );
+    await answer(page, 'OK');
+    expect(sent(demo, 'InsertEmpDailyAttendence')).toEqual([]);
+  });
+
+  test('a place without a name: no sub-header, and the phone says the punch is marked', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await context.setGeolocation(DEMO_POSITIONS.storeRoom);
+    await recordSpeech(page);
+    await openPunch(page, 'devika', at(9, 40));
+    await punchButton(page).click();
+    expect(await confirmation(page)).toMatchObject({ subHeader: undefined });
+    await answer(page, 'Ok');
+    await expect(alertBox(page)).toContainText('Your Attendance Punched Successfully ! Thank You.');
+    expect(await spoken(page)).toEqual(['Attendance Marked Successfully']);
+    expect(sent(demo, 'InsertEmpDailyAttendence').map((r) => r['empdet'])).toMatchObject([
+      { EmpIP: '', LFlag_type: '2' },
+    ]);
+  });
+
+  test('a geofence user without places is told why', async ({ page }) => {
+    await openPunch(page, 'neha', at(10, 0));
+    await punchButton(page).click();
+    await expect(alertBox(page)).toContainText(
+      'No location is assigned to you. Contact your administrator.',
+    );
+  });
+
+  test('a lookup user sees the address, punches in, and two hours later out', async ({
+    page,
+    demo,
+  }) => {
+    await openPunch(page, 'tara', at(11, 10));
+    await punchButton(page).click();
+    await expect(page.locator('ion-loading')).toContainText('Fetching your Location ..!!');
+    expect(await confirmation(page)).toEqual({
+      header: '* Current Location *',
+      subHeader: undefined,
+      message: '  14 MG Road and Camp Market, Camp, Pune, Maharashtra 411001, India',
+    });
+    expect(sent(demo, 'GetOlaOrGoogleAddress')).toEqual([
+      { Latitude: '18.5204303', Longitude: '73.8567437', SecCode: '*****' },
+    ]);
+    await answer(page, 'Ok');
+    await answer(page, 'OK');
+    await expect(inTime(page)).toHaveText(`In Time : 11:10${NBSP}AM`);
+    await expect(deadButton(page)).toBeVisible();
+
+    await page.clock.fastForward('02:00:00');
+    await page.locator('app-daily-attendance ion-refresher').dispatchEvent('ionRefresh');
+    await page.clock.fastForward(2000);
+    await expect(punchButton(page)).toBeVisible();
+    await punchButton(page).click();
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('* Current Location *');
+    await answer(page, 'Ok');
+    await answer(page, 'OK');
+    await expect(outTime(page)).toHaveText(/Out Time : 01:1\d\u00a0PM/);
+    await expect(hints(page)).toHaveText(['Your InTime and OutTime Attendance already exists']);
+    const records = sent(demo, 'InsertEmpDailyAttendence') as {
+      empdet: Record<string, string>;
+      Emplog: Record<string, string>;
+    }[];
+    expect(records.map((r) => r.Emplog['Is_In_Out_Time'])).toEqual(['1', '2']);
+    expect(records[1].empdet).toMatchObject({
+      EmpIP: '  14 MG Road and Camp Market, Camp, Pune, Maharashtra 411001, India',
+      LFlag_type: '0',
+      postalCode: '411001',
+      region: 'Maharashtra',
+      regionName: 'Maharashtra',
+      city: 'Pune District',
+    });
+  });
+
+  test('the second provider keeps the name; far out there is no address', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await context.setGeolocation(DEMO_POSITIONS.clientSite);
+    await openPunch(page, 'tara', at(11, 10));
+    await punchButton(page).click();
+    expect((await confirmation(page)).message).toBe(
+      'Kaveri Foods, 22 Linking Road, Bandra West, Mumbai, Maharashtra 400050, India',
+    );
+    await answer(page, 'Cancel');
+    await context.setGeolocation(DEMO_POSITIONS.farOut);
+    await page.clock.runFor(1500);
+    await punchButton(page).click();
+    await expect(alertBox(page)).toContainText('No address found for this location.');
+    expect(sent(demo, 'InsertEmpDailyAttendence')).toEqual([]);
+  });
+
+  test('a refused punch says so and wakes the button; the retry is sent once more', async ({
+    page,
+    demo,
+  }) => {
+    await openPunch(page, 'omkar', at(10, 0));
+    for (const attempt of [1, 2]) {
+      await punchButton(page).click();
+      await answer(page, 'Ok');
+      await expect(alertBox(page)).toContainText('Attendance not marked !');
+      await answer(page, 'OK');
+      await expect(punchButton(page)).toBeVisible();
+      expect(sent(demo, 'InsertEmpDailyAttendence')).toHaveLength(attempt);
+    }
+    await expect(inTime(page)).toHaveText('In Time : #NA');
+  });
+
+  test('a punch that gets no answer: the toast, today asked again, and the retry goes through', async ({
+    page,
+    demo,
+  }) => {
+    let dropped = 0;
+    await page.route('**/solvaneappsrv/WebService.asmx', async (route) => {
+      if (dropped === 0 && route.request().postData()?.includes('<InsertEmpDailyAttendence')) {
+        dropped++;
+        await route.abort('connectionreset');
+      } else {
+        await route.continue();
+      }
+    });
+    await openPunch(page, 'tara', at(11, 10));
+    await punchButton(page).click();
+    await answer(page, 'Ok');
+    await expect(page.locator('ion-toast')).toHaveText('Please check your internet connection..!!');
+    await expect.poll(() => sent(demo, 'GetData_AttdDetailsPeriodWise').length).toBe(2);
+    await loadersGone(page);
+    await expect(punchButton(page)).toBeVisible();
+    expect(sent(demo, 'InsertEmpDailyAttendence')).toEqual([]);
+
+    await punchButton(page).click();
+    await answer(page, 'Ok');
+    await expect(alertBox(page)).toContainText('Your Attendance Punched Successfully ! Thank You.');
+    await answer(page, 'OK');
+    await expect(inTime(page)).toHaveText(`In Time : 11:10${NBSP}AM`);
+    expect(sent(demo, 'InsertEmpDailyAttendence')).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { canRequestHighAccuracy, gpsState, requestHighAccuracy } from './locatio
 import { scheduleNotification } from './notifications';
 import { checkPermission, requestPermissions } from './permissions';
 import { lockLandscape, unlockOrientation } from './screen-orientation';
+import { speak } from './speech';
 
 /**
  * The device services a screen calls, as one injectable, so that a test can stand in for the
@@ -31,4 +32,5 @@ export class DeviceServices {
   readonly gpsState = gpsState;
   readonly canRequestHighAccuracy = canRequestHighAccuracy;
   readonly requestHighAccuracy = requestHighAccuracy;
+  readonly speak = speak;
 }

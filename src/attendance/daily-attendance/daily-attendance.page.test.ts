@@ -1,187 +1,27 @@
-import { TestBed } from '@angular/core/testing';
-
-import { Clock } from '../../platform/clock';
-import { DeviceServices } from '../../platform/device-services';
-import {
-  FixOptions,
-  LocationPermission,
-  POLL_FIX,
-  PositionFailure,
-  QUICK_FIX,
-} from '../../platform/location';
-import { GpsState, HighAccuracyAnswer } from '../../platform/location-accuracy';
-import { ManualClock } from '../../platform/manual-clock';
+import { PositionFailure, POLL_FIX, QUICK_FIX } from '../../platform/location';
 import { CONNECTION_TIMEOUT } from '../../service/service-provider';
-import { SessionKey } from '../../service/session-store';
-import {
-  answerJson,
-  answerStatus,
-  answerText,
-  flush,
-  provideTestGateway,
-  Requests,
-  showScreen,
-  storeSession,
-  TEST_CONFIG,
-} from '../../service/test-kit';
+import { answerJson, answerStatus, answerText, flush, TEST_CONFIG } from '../../service/test-kit';
 import { reportDay as day } from '../test-kit';
-import { DailyAttendancePageModule } from './daily-attendance.module';
-import { DailyAttendancePage } from './daily-attendance.page';
 import { HINT_DONE, HINT_MARK, HINT_WAIT } from './punch-state';
+import {
+  FAILED,
+  fakeDevice,
+  HISTORY,
+  inbox,
+  NBSP,
+  open,
+  today,
+  TODAY,
+  usePunchScreen,
+} from './test-kit';
 
-const SESSION: Partial<Record<SessionKey, string>> = {
-  Userid: '42',
-  Isadmin: '1',
-  CompanyId: '7',
-  Orgname: 'Meridian Tax & Advisory',
-  Username: 'Asha.V',
-  Isgeofence: '0',
-};
-
-const TODAY = 'GetData_AttdDetailsPeriodWise';
-const HISTORY = 'GetDailyAttendenceReport';
-const FAILED = 'Something went wrong, try again later..!!';
-const NBSP = '\u00a0';
-
-interface PendingFix {
-  options: FixOptions;
-  ok(fix: { latitude: number; longitude: number; accuracy: number }): void;
-  fail(e: unknown): void;
-}
-
-function fakeDevice(platform: 'web' | 'android' = 'web') {
-  const fixes: PendingFix[] = [];
-  return {
-    fixes,
-    platformName: () => platform,
-    isNativeApp: () => platform !== 'web',
-    currentPosition: vi.fn(
-      (options: FixOptions) =>
-        new Promise((ok, fail) => fixes.push({ options, ok, fail } as PendingFix)),
-    ),
-    requestLocationPermission: vi.fn(async (): Promise<LocationPermission> =>
-      platform === 'web' ? 'not applicable' : 'granted',
-    ),
-    gpsState: vi.fn(async (): Promise<GpsState> => (platform === 'web' ? 'not applicable' : 'on')),
-    canRequestHighAccuracy: vi.fn(() => platform === 'android'),
-    requestHighAccuracy: vi.fn(async (): Promise<HighAccuracyAnswer> => 'accepted'),
-  };
-}
-type FakeDevice = ReturnType<typeof fakeDevice>;
-
-function punch(time: string) {
-  const [h, m] = time.split(':').map(Number);
-  return { A_Hour: h, A_Minute: m, Date_Time: `${time}:00` };
-}
-
-function today(punches: string[] = [], overrides: Record<string, unknown> = {}) {
-  return {
-    setmas: [{ CurrentTime: '11:10' }],
-    AttdDetail: punches.map(punch),
-    Table12: [{ InTimeH: '09', InTimeM: '30', OutTimeH: '18', OutTimeM: '30' }],
-    Flag: [{ Flag: 'False' }],
-    ...overrides,
-  };
-}
-
-let inbox = new Requests();
-
-function layout(text: string): string {
-  return text.replace(/[ \t\r\n]+/g, ' ').trim();
-}
-
-async function open(
-  at = '2025-03-07T11:10:00',
-  device: FakeDevice = fakeDevice(),
-  session = SESSION,
-) {
-  const clock = new ManualClock(at);
-  TestBed.configureTestingModule({
-    imports: [DailyAttendancePageModule],
-    providers: [
-      ...provideTestGateway(),
-      { provide: Clock, useValue: clock },
-      { provide: DeviceServices, useValue: device },
-    ],
-  });
-  await storeSession(session);
-  const shown = await showScreen(DailyAttendancePage);
-  const root = shown.fixture.nativeElement as HTMLElement;
-  const screen = {
-    ...shown,
-    clock,
-    device,
-    root,
-    async advance(ms: number) {
-      clock.advance(ms);
-      await flush();
-      shown.fixture.detectChanges();
-    },
-    async answerToday(value: unknown) {
-      answerJson(inbox.take(TODAY), value);
-      await screen.advance(0);
-    },
-    async answerHistory(rows: unknown, values: Record<string, string> = {}) {
-      answerJson(inbox.take(HISTORY, values), rows);
-      await screen.advance(0);
-    },
-    /** An element's text, runs of layout blanks made one (a non-breaking space stays). */
-    line(selector: string): string | undefined {
-      const text = root.querySelector(selector)?.textContent;
-      return text === undefined || text === null ? undefined : layout(text);
-    },
-    all(selector: string): string[] {
-      return [...root.querySelectorAll(selector)].map((e) => layout(e.textContent ?? ''));
-    },
-    /** The hints as they stand, blanks included. */
-    hints(): string[] {
-      return [...root.querySelectorAll('.hint')].map((e) => e.textContent ?? '');
-    },
-    button(): 'inactive' | 'active' | 'none' {
-      if (root.querySelector('.punch button img')) return 'active';
-      return root.querySelector('.punch img.inactive') ? 'inactive' : 'none';
-    },
-    async segment(value: 'list' | 'card') {
-      root
-        .querySelector('ion-segment')!
-        .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-      await screen.advance(0);
-    },
-    async pick(placeholder: string, text: string) {
-      const select = root.querySelector(`ion-select[placeholder="${placeholder}"]`)!;
-      const option = [...select.querySelectorAll('ion-select-option')].find(
-        (o) => o.textContent?.trim() === text,
-      ) as unknown as { value: unknown };
-      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: option.value } }));
-      await screen.advance(0);
-    },
-    async refresh() {
-      const complete = vi.fn(async () => undefined);
-      const refresher = root.querySelector('ion-refresher')!;
-      Object.assign(refresher, { complete });
-      refresher.dispatchEvent(new CustomEvent('ionRefresh'));
-      await screen.advance(0);
-      return complete;
-    },
-  };
-  return screen;
-}
-
-beforeEach(() => {
-  inbox = new Requests();
-  vi.useFakeTimers();
-  localStorage.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+usePunchScreen();
 
 describe('opening', () => {
   it('asks for the history first, then today, with the opening date; no loader for the history', async () => {
     const { overlays, device } = await open('2025-03-07T11:10:00');
-    expect(inbox.untaken()).toEqual([HISTORY, TODAY]);
-    const history = inbox.take(HISTORY);
+    expect(inbox().untaken()).toEqual([HISTORY, TODAY]);
+    const history = inbox().take(HISTORY);
     expect(history.values).toEqual({
       month: '03',
       year: '2025',
@@ -190,7 +30,7 @@ describe('opening', () => {
       CompanyId: '7',
       seccode: TEST_CONFIG.secCode,
     });
-    const req = inbox.take(TODAY);
+    const req = inbox().take(TODAY);
     expect(req.names).toEqual([
       'UserID',
       'UserType',
@@ -362,7 +202,7 @@ describe("today's state on screen", () => {
     'a failure (%s) toasts the status; the screen keeps "#NA" and no button',
     async (_, fail, code) => {
       const s = await open();
-      fail(inbox.take(TODAY));
+      fail(inbox().take(TODAY));
       await s.advance(0);
       expect(s.overlays.texts('toast')).toEqual([FAILED + code]);
       expect(s.overlays.last('loader').open).toBe(false);
@@ -418,7 +258,7 @@ describe("today's state on screen", () => {
 
   it('a result that is not JSON is unreadable too', async () => {
     const s = await open();
-    answerText(inbox.take(TODAY), 'Object reference not set');
+    answerText(inbox().take(TODAY), 'Object reference not set');
     await s.advance(0);
     expect(s.button()).toBe('none');
   });
@@ -431,10 +271,10 @@ describe('refresh', () => {
     expect(s.button()).toBe('inactive');
     const complete = await s.refresh();
     await s.advance(1999);
-    expect(inbox.untaken()).toEqual([HISTORY]);
+    expect(inbox().untaken()).toEqual([HISTORY]);
     await s.advance(1);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(inbox.untaken()).toEqual([HISTORY, HISTORY, TODAY]);
+    expect(inbox().untaken()).toEqual([HISTORY, HISTORY, TODAY]);
     // The new opening time (11:10:01) lies two hours after the in punch.
     await s.answerToday(today(['09:10']));
     expect(s.button()).toBe('active');
@@ -537,7 +377,7 @@ describe('segments', () => {
     const s = await open();
     await s.answerHistory([day('07/03/2025')]);
     await s.segment('card');
-    expect(inbox.untaken()).toEqual([TODAY]);
+    expect(inbox().untaken()).toEqual([TODAY]);
     expect(s.device.currentPosition).toHaveBeenCalledTimes(1);
     expect(s.root.querySelector('.today')).toBeNull();
     await s.segment('list');
@@ -619,12 +459,12 @@ describe('the punch history', () => {
     await s.answerHistory([]);
     await s.segment('card');
     await s.pick('Select Year', '2024');
-    const req = inbox.take(HISTORY);
+    const req = inbox().take(HISTORY);
     expect([req.values['month'], req.values['year']]).toEqual(['03', '2024']);
     await s.pick('Select Month', 'February');
-    expect(inbox.take(HISTORY).values).toMatchObject({ month: '02', year: '2024' });
+    expect(inbox().take(HISTORY).values).toMatchObject({ month: '02', year: '2024' });
     await s.pick('Select Year', '2020');
-    expect(inbox.take(HISTORY).values).toMatchObject({ month: '02', year: '2020' });
+    expect(inbox().take(HISTORY).values).toMatchObject({ month: '02', year: '2020' });
   });
 
   it('the selects show their placeholders again each time the segment shows', async () => {
@@ -640,7 +480,7 @@ describe('the punch history', () => {
     expect(after).not.toBe(before);
     expect(after.value).toBeUndefined();
     await s.pick('Select Year', '2023');
-    expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
+    expect(inbox().sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
   });
 
   it('a refresh loads the current month and keeps the picked month and year', async () => {
@@ -651,18 +491,18 @@ describe('the punch history', () => {
     await s.segment('list');
     await s.refresh();
     await s.advance(2000);
-    expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '03', year: '2025' });
+    expect(inbox().sent(HISTORY).at(-1)!.values).toMatchObject({ month: '03', year: '2025' });
     await s.segment('card');
     await s.pick('Select Year', '2023');
-    expect(inbox.sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
+    expect(inbox().sent(HISTORY).at(-1)!.values).toMatchObject({ month: '02', year: '2023' });
   });
 
   it('only the reply to the latest load is shown, whatever order they come in', async () => {
     const s = await open();
     await s.segment('card');
     await s.pick('Select Month', 'January');
-    const opening = inbox.take(HISTORY, { month: '03' });
-    const january = inbox.take(HISTORY, { month: '01' });
+    const opening = inbox().take(HISTORY, { month: '03' });
+    const january = inbox().take(HISTORY, { month: '01' });
     answerJson(january, [day('31/01/2025')]);
     answerJson(opening, [day('07/03/2025')]);
     await s.advance(0);
@@ -681,7 +521,7 @@ describe('the punch history', () => {
     await s.answerHistory(WEEK);
     await s.segment('card');
     await s.pick('Select Month', 'February');
-    fail(inbox.take(HISTORY));
+    fail(inbox().take(HISTORY));
     await s.advance(0);
     expect(s.all('ion-card-title')).toHaveLength(7);
     expect(s.overlays.texts('toast')).toEqual([]);
@@ -690,9 +530,9 @@ describe('the punch history', () => {
 
   it('in a year the list does not hold (2028) asks for the device year and picks months in it', async () => {
     const s = await open('2028-03-07T10:00:00');
-    expect(inbox.take(HISTORY).values).toMatchObject({ month: '03', year: '2028' });
+    expect(inbox().take(HISTORY).values).toMatchObject({ month: '03', year: '2028' });
     await s.segment('card');
     await s.pick('Select Month', 'February');
-    expect(inbox.take(HISTORY).values).toMatchObject({ month: '02', year: '2028' });
+    expect(inbox().take(HISTORY).values).toMatchObject({ month: '02', year: '2028' });
   });
 });

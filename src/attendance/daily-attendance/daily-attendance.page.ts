@@ -1,16 +1,26 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { AlertController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, location } from 'ionicons/icons';
 
 import { Cancel, Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
-import { Fix, FixOptions, positionErrorText, POLL_FIX, QUICK_FIX } from '../../platform/location';
+import {
+  Fix,
+  FixOptions,
+  FRESH_FIX,
+  POLL_FIX,
+  PositionFailure,
+  positionErrorText,
+  QUICK_FIX,
+  RECENT_FIX,
+} from '../../platform/location';
 import { debugLog } from '../../service/debug-log';
 import { EarlyLoaderClose } from '../../service/early-loader-close';
+import { InFlight } from '../../service/in-flight';
 import { LatestRequest } from '../../service/latest-request';
 import { pad2, todayServerDate } from '../../service/server-date';
-import { CONNECTION_TIMEOUT, ServiceProvider } from '../../service/service-provider';
+import { CONNECTION_TIMEOUT, NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import {
   AttendanceReportRow,
@@ -21,6 +31,9 @@ import {
   monthData,
   yearData,
 } from '../month-year';
+import { providerPart, sendAddressLookup } from '../location/address-lookup';
+import { AssignedPlaces, findNearestLocation, readAssignedPlaces } from './geofence';
+import { addressPunch, PunchPlace, placePunch, punchKind, punchRecordParams } from './punch-record';
 import {
   clockText,
   dateText,
@@ -42,6 +55,26 @@ const POLL_MS = 1000;
 const POLLS = 100;
 const REFRESH_DELAY_MS = 2000;
 
+const PLACES_NOT_LOADED = 'Your assigned locations are not loaded yet. Please try again.';
+const OUTSIDE =
+  'You are not at your location. Please go in side of  metered area to pucnh your attendance...!!';
+const FETCHING = 'Feteching your location';
+const LOOKUP_LOADER = 'Fetching your Location ..!!';
+const LOOKUP_OFFLINE = 'Please check your internet connection...!!';
+const NO_ADDRESS = 'Unable to fetch your device location Please try after some time..!!';
+const PUNCH_OFFLINE = 'Please check your internet connection..!!';
+const PUNCHED = 'Your Attendance Punched Successfully ! Thank You.';
+const NOT_MARKED = 'Attendance not marked !';
+const SPOKEN = 'Attendance Marked Successfully';
+/** How long a position toast of the tap stays. */
+const FIX_TOAST_MS = 500;
+/** The lookup waits this long before it asks for its fix. */
+const LOOKUP_WAIT_MS = 1000;
+/** A lookup fix that has not come by then is dropped, so the tap cannot stay locked. */
+const LOOKUP_FIX_LIMIT_MS = 15_000;
+/** What a browser's position service says when no fix came in time. */
+const FIX_TIMED_OUT = 'Timeout expired';
+
 addIcons({ arrowForward, arrowBack, location });
 
 export type Segment = 'list' | 'card';
@@ -58,6 +91,7 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceServices);
+  private readonly alertCtrl = inject(AlertController);
   private readonly clock = inject(Clock);
   private readonly timers = this.clock.timers();
 
@@ -118,6 +152,12 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
   pickedYear = currentYearOf(this.openedAt);
   private readonly historyLoads = new LatestRequest();
 
+  /** The latest readable places reply; undefined until one arrives. */
+  assignedPlaces?: AssignedPlaces;
+  private placesOnTheWay = 0;
+  /** One punch at a time: from the tap until its check, confirmation or record has ended. */
+  private readonly punching = new InFlight();
+
   private readonly earlyClose = new EarlyLoaderClose();
   private stopTicker?: Cancel;
   private stopPolling?: Cancel;
@@ -149,7 +189,41 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
 
   /** Geofence users' assigned places load here, between the first fix and the polling. */
   protected loadAssignedPlaces(): void {
-    // Filled by the geofence check.
+    if (this.Isgeofence === '1') {
+      void this.getUserAssingLocation();
+    }
+  }
+
+  /** The places request: a failure keeps the places of an earlier reply. */
+  private async getUserAssingLocation(): Promise<void> {
+    this.placesOnTheWay++;
+    const reply = await this.service
+      .call({
+        operation: 'GetUserAssingLocation',
+        params: [
+          ['UserId', this.userId],
+          ['userType', this.userType],
+          ['CompanyId', this.companyId],
+          ['seccode', this.service.secCode],
+        ],
+        onStatus: 'log',
+      })
+      .finally(() => this.placesOnTheWay--);
+    if (reply.status !== 200) {
+      debugLog(NO_CONNECTION);
+    }
+    if (!reply.ok) {
+      return;
+    }
+    const places = readAssignedPlaces(reply.json());
+    if (places === undefined) {
+      debugLog('GetUserAssingLocation: unreadable places');
+      return;
+    }
+    if (places.status === 'error') {
+      debugLog('GetUserAssingLocation:', places.message);
+    }
+    this.assignedPlaces = places;
   }
 
   /** Today's state: punches, shift and leave. */
@@ -290,9 +364,187 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
     void this.service.presentAlert(ON_LEAVE);
   }
 
-  /** The tap of the active button: the geofence check or the address lookup, then the punch. */
-  getLatLong(): void {
-    debugLog('punch tapped at', this.latitude, this.longitude);
+  /**
+   * The tap of the active button: the geofence check or the address lookup, then the punch. A
+   * tap while an earlier one has not ended does nothing, so one confirmation sends one punch.
+   */
+  async getLatLong(): Promise<void> {
+    await this.punching.run(() =>
+      this.Isgeofence === '1' ? this.geofenceCheck() : this.locateAndLookUp(),
+    );
+  }
+
+  /** The nearest assigned place holding the position of the tap (no new fix). */
+  private async geofenceCheck(): Promise<void> {
+    const places = this.assignedPlaces;
+    if (places === undefined) {
+      // Without the places nobody is outside them: ask for them again instead.
+      void this.service.presentAlert(PLACES_NOT_LOADED);
+      if (this.placesOnTheWay === 0) {
+        void this.getUserAssingLocation();
+      }
+      return;
+    }
+    if (places.data === null) {
+      void this.service.presentAlert(places.message);
+      return;
+    }
+    const [latitude, longitude] = [this.latitude, this.longitude];
+    const place = findNearestLocation(places.data, latitude, longitude);
+    if (place === undefined) {
+      void this.service.presentAlert(OUTSIDE);
+      return;
+    }
+    const found = placePunch(place, latitude, longitude);
+    const confirmed = await this.confirm({
+      header: '*Current Location*',
+      ...(found.addressText === undefined ? {} : { subHeader: found.addressText }),
+    });
+    if (confirmed) {
+      await this.saveDailyAttendanceApi(found);
+    }
+  }
+
+  /** Without geofence: the held position, or a fresh fix first, then the address lookup. */
+  private async locateAndLookUp(): Promise<void> {
+    if (this.latitude !== 0 && this.longitude !== 0) {
+      return this.getlocationByOlaMap();
+    }
+    try {
+      this.storeFix(await this.device.currentPosition(FRESH_FIX));
+    } catch (e) {
+      void this.service.presentToast('bottom', positionErrorText(e), FIX_TOAST_MS);
+      return;
+    }
+    const lookup = this.getlocationByOlaMap();
+    void this.service.presentToast('bottom', FETCHING, FIX_TOAST_MS);
+    await lookup;
+  }
+
+  /** The server's address of a recent fix, then its confirmation. */
+  private async getlocationByOlaMap(): Promise<void> {
+    const loader = this.service.showLoader(LOOKUP_LOADER);
+    await new Promise<void>((done) => this.timers.after(LOOKUP_WAIT_MS, done));
+    let fix: Fix;
+    try {
+      fix = await this.lookupFix();
+    } catch (e) {
+      void this.service.presentToast('bottom', positionErrorText(e), FIX_TOAST_MS);
+      return;
+    }
+    this.storeFix(fix);
+    const reply = await sendAddressLookup(this.service, fix.latitude, fix.longitude, {
+      onStatus: { toast: LOOKUP_OFFLINE },
+    });
+    const answer = reply.ok ? reply.json() : undefined;
+    if (answer === undefined) {
+      return; // the loader closes by itself
+    }
+    void loader.dismiss();
+    const part = providerPart(answer);
+    if (part === undefined) {
+      debugLog('GetOlaOrGoogleAddress: no provider part');
+      return;
+    }
+    if (part.results.length === 0) {
+      void this.service.presentAlert(part.errorMessage);
+      return;
+    }
+    const result = part.results[0];
+    // Both providers: an empty address would otherwise end the tap without a word.
+    if (typeof result.formatted_address !== 'string' || result.formatted_address === '') {
+      void this.service.presentAlert(NO_ADDRESS);
+      return;
+    }
+    const found = addressPunch(part, result, fix);
+    const address = found.addressText ?? '';
+    if (
+      address !== '' &&
+      (await this.confirm({ header: '* Current Location *', message: address }))
+    ) {
+      await this.saveDailyAttendanceApi(found);
+    }
+  }
+
+  /** A fix no older than 15 s; one that has not come within 15 s is dropped. */
+  private lookupFix(): Promise<Fix> {
+    return new Promise<Fix>((resolve, reject) => {
+      const stop = this.timers.after(LOOKUP_FIX_LIMIT_MS, () =>
+        reject(new PositionFailure(FIX_TIMED_OUT, 3)),
+      );
+      this.device.currentPosition(RECENT_FIX).then(
+        (fix) => {
+          stop();
+          resolve(fix);
+        },
+        (e: unknown) => {
+          stop();
+          reject(e);
+        },
+      );
+    });
+  }
+
+  /** A confirmation with "Cancel" and "Ok": true for "Ok", false for any other close. */
+  private async confirm(options: {
+    header: string;
+    subHeader?: string;
+    message?: string;
+  }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      ...options,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /**
+   * Sends the punch record of a confirmed place or address, stamped with the sending instant.
+   * A failed in punch makes the button active again; one whose outcome is unknown also asks
+   * for today's state, so a punch the server did record shows.
+   */
+  async saveDailyAttendanceApi(place: PunchPlace): Promise<void> {
+    const sentAt = this.clock.now();
+    const kind = punchKind(this.attDetail, sentAt);
+    if (this.attDetail.length === 0) {
+      this.punchButton.inPunchSent();
+    }
+    const reply = await this.service.call({
+      operation: 'InsertEmpDailyAttendence',
+      params: punchRecordParams({
+        userId: this.userId,
+        userType: this.userType,
+        companyId: this.companyId,
+        secCode: this.service.secCode,
+        kind,
+        sentAt,
+        place,
+      }),
+      onStatus: { toast: PUNCH_OFFLINE },
+    });
+    if (reply.ok && reply.text() === 'true') {
+      this.punchButton.punchRecorded();
+      if (place.addressText === undefined) {
+        this.device.speak(SPOKEN);
+      }
+      void this.service.presentAlert(PUNCHED);
+      const now = this.clock.now();
+      void this.punchHistory(pad2(now.getMonth() + 1), currentYearOf(now));
+      void this.getAttendanceReport();
+      return;
+    }
+    if (reply.ok) {
+      void this.service.presentAlert(NOT_MARKED);
+    }
+    this.punchButton.inPunchFailed();
+    if (reply.status === 0 || reply.unreadable) {
+      void this.getAttendanceReport();
+    }
   }
 
   protected back(): void {

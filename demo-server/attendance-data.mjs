@@ -144,11 +144,11 @@ export const ATTENDANCE_USERS = [
     note: 'user, attendance client, geofence: the four places around the office',
   },
   {
-    login: 'neha',
+    login: 'nisha',
     password: 'demo123',
     id: 422,
     admin: false,
-    name: 'Neha Bhat',
+    name: 'Nisha Bhat',
     IsAllMenu: '0',
     Isexempted: '0',
     IsGeoFencing: '1',

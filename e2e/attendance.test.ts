@@ -531,7 +531,7 @@ test.describe('punching', () => {
   });
 
   test('a geofence user without places is told why', async ({ page }) => {
-    await openPunch(page, 'neha', at(10, 0));
+    await openPunch(page, 'nisha', at(10, 0));
     await punchButton(page).click();
     await expect(alertBox(page)).toContainText(
       'No location is assigned to you. Contact your administrator.',

@@ -1,6 +1,15 @@
 import { Component } from '@angular/core';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import {
+  PLACEHOLDER_IMPORTS,
+  PLACEHOLDER_TEMPLATE,
+  PlaceholderScreen,
+} from '../../shell/placeholder';
 
-@Component({ selector: 'app-extenddate-modal', template: PLACEHOLDER_TEMPLATE, standalone: false })
+@Component({
+  selector: 'app-extenddate-modal',
+  template: PLACEHOLDER_TEMPLATE,
+  standalone: true,
+  imports: PLACEHOLDER_IMPORTS,
+})
 export class ExtenddateModalPage extends PlaceholderScreen {}

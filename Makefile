@@ -17,6 +17,9 @@ install: $(STAMP)
 chromium:
 	@command -v chromium >/dev/null 2>&1 || { $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
 
+# Angular's chunk optimiser merges the initial chunks into one file: no module waterfall at start.
+export NG_BUILD_OPTIMIZE_CHUNKS := 1
+
 build: install
 	npx ng build
 

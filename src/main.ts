@@ -1,5 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Preferences } from '@capacitor/preferences';
 
+import { firstScreen } from './shell/app.component';
 import { AppModule } from './shell/app.module';
 import { APP_CONFIG, loadConfig } from './service/config';
 import { debugLog } from './service/debug-log';
@@ -17,6 +19,22 @@ function showStartupError(message: string): void {
   document.body.replaceChildren(box);
 }
 
+/**
+ * Started while the settings file is read, so that start-up never waits to ask for them: the
+ * storage plugin's browser half (a chunk of its own, which the session needs first) and, for a
+ * stored user, the landing page.
+ */
+function fetchAhead(): void {
+  Promise.all([Preferences.get({ key: 'lauchScreen' }), Preferences.get({ key: 'Userid' })])
+    .then(([launch, user]) => {
+      if (firstScreen(launch.value, user.value) === '/home') {
+        void import('./shell/home/home.module');
+      }
+    })
+    .catch((e: unknown) => debugLog('nothing fetched ahead', e));
+}
+
+fetchAhead();
 loadConfig()
   .then((config) =>
     platformBrowser([{ provide: APP_CONFIG, useValue: config }]).bootstrapModule(AppModule),

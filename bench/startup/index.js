@@ -146,9 +146,9 @@ async function storedSession(app) {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(app.origin + '/');
   await page.waitForURL(/\/login$/);
-  await page.locator('ion-input[placeholder="Domain"] input').fill('meridian');
-  await page.locator('ion-input[placeholder="Username"] input').fill('ravi');
-  await page.locator('ion-input[placeholder="Password"] input').fill('demo123');
+  await page.locator('input[placeholder="Domain"]').fill('meridian');
+  await page.locator('input[placeholder="Username"]').fill('ravi');
+  await page.locator('input[placeholder="Password"]').fill('demo123');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL(/\/home$/);
   await page.waitForTimeout(1000);
@@ -208,8 +208,11 @@ async function measure(url, profile, { profileDir, trace } = {}) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
 if (!argv.includes('--no-build')) {
-  execFileSync('npx', ['ng', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  execFileSync('npx', ['ng', 'build', 'starter'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  // Both built the same way, as `make build` builds the app.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  for (const project of ['solvane', 'starter']) {
+    execFileSync('npx', ['ng', 'build', project], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
 }
 const demo = await startDemoServer({ port: 0 });
 const app = await serve(APP_DIR, demo);

@@ -1,13 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 
 import { APP_CONFIG } from './config';
 import { debugLog } from './debug-log';
 import { buildEnvelope, Param } from './envelope';
+import { OverlayControllers } from './overlay-controllers';
 import { Reply } from './reply';
 import { readResult } from './xml-reply';
 
@@ -68,9 +66,7 @@ export class Loader {
 export class ServiceProvider {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly BASE_URL = this.config.BASE_URL;
   readonly BASE_URL_GETACT = this.config.BASE_URL_GETACT;
@@ -85,19 +81,19 @@ export class ServiceProvider {
   showLoader(message: string): Loader {
     const loader = new Loader();
     this.loading = loader;
-    void this.loadingCtrl
+    void this.overlays.loading
       .create({ message, cssClass: 'custom-loading', duration: 3000 })
       .then((element) => loader.show(element));
     return loader;
   }
 
   async presentToast(position: 'top' | 'middle' | 'bottom', message: string, duration: number) {
-    const toast = await this.toastCtrl.create({ position, message, duration });
+    const toast = await this.overlays.toast.create({ position, message, duration });
     await toast.present();
   }
 
   async presentAlert(text: string) {
-    const alert = await this.alertCtrl.create({ header: text, buttons: ['OK'] });
+    const alert = await this.overlays.alert.create({ header: text, buttons: ['OK'] });
     this.alert = alert;
     await alert.present();
   }

@@ -12,16 +12,8 @@ import { RouteReuseStrategy } from '@angular/router';
 // The shell imports each Ionic piece from its own entry: the package's index would draw every
 // component that any screen uses into the initial bundle.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -38,16 +30,8 @@ import { HeaderComponent } from './header/header.component';
     ReactiveFormsModule,
     AppRoutingModule,
     IonApp,
-    IonMenu,
-    IonList,
-    IonLabel,
-    IonFooter,
     IonRouterOutlet,
     IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -36,6 +36,12 @@ export function firstPaint(clock: Clock, waitMs = PAINT_WAIT_MS): Promise<void> 
   });
 }
 
+/** The first screen's paint, once per app start: what waits for it stays off the way to it. */
+@Injectable({ providedIn: 'root' })
+export class FirstPaint {
+  readonly painted = firstPaint(inject(Clock));
+}
+
 /**
  * Every on-demand screen is fetched in the background, but only once the first screen has
  * been painted: started at the first navigation's end, as the router would, some fifty module
@@ -43,7 +49,7 @@ export function firstPaint(clock: Clock, waitMs = PAINT_WAIT_MS): Promise<void> 
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstPaint implements PreloadingStrategy {
-  private readonly painted = firstPaint(inject(Clock));
+  private readonly painted = inject(FirstPaint).painted;
   private pending = 0;
   private marked = false;
 

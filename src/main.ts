@@ -1,10 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { Preferences } from '@capacitor/preferences';
 
 import { firstScreen } from './shell/app.component';
 import { AppModule } from './shell/app.module';
 import { APP_CONFIG, loadConfig } from './service/config';
 import { debugLog } from './service/debug-log';
+import { sessionPreferences } from './service/session-store';
 
 /** Start-up cannot go on: say why on screen rather than leave a blank page. */
 function showStartupError(message: string): void {
@@ -20,12 +20,14 @@ function showStartupError(message: string): void {
 }
 
 /**
- * Started while the settings file is read, so that start-up never waits to ask for them: the
- * storage plugin's browser half (a chunk of its own, which the session needs first) and, for a
- * stored user, the landing page.
+ * Started while the settings file is read, so that start-up never waits to ask for it: the
+ * landing page of a stored user.
  */
 function fetchAhead(): void {
-  Promise.all([Preferences.get({ key: 'lauchScreen' }), Preferences.get({ key: 'Userid' })])
+  Promise.all([
+    sessionPreferences.get({ key: 'lauchScreen' }),
+    sessionPreferences.get({ key: 'Userid' }),
+  ])
     .then(([launch, user]) => {
       if (firstScreen(launch.value, user.value) === '/home') {
         void import('./shell/home/home.module');

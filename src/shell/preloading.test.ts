@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+
+import { Clock } from '../platform/clock';
+import { ManualClock } from '../platform/manual-clock';
+import { firstPaint, PAINT_WAIT_MS, PreloadAfterFirstPaint, PRELOADED_MARK } from './preloading';
+
+/** A stand-in for the browser's paint timing: `paint()` reports the first contentful paint. */
+class FakePaintObserver {
+  static supportedEntryTypes = ['paint'];
+  static last?: FakePaintObserver;
+  disconnected = false;
+
+  constructor(
+    private readonly callback: (list: { getEntriesByName(n: string): unknown[] }) => void,
+  ) {
+    FakePaintObserver.last = this;
+  }
+
+  observed = false;
+
+  observe(): void {
+    this.observed = true;
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
+  }
+
+  static paint(name = 'first-contentful-paint'): void {
+    FakePaintObserver.last!.callback({ getEntriesByName: (n) => (n === name ? [{}] : []) });
+  }
+}
+
+const settled = async () => {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+};
+
+function tracked(p: Promise<void>): { done: () => boolean } {
+  let done = false;
+  void p.then(() => (done = true));
+  return { done: () => done };
+}
+
+describe('the first paint', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('comes with the first contentful paint, not a first paint without content', async () => {
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+    const clock = new ManualClock('2025-03-07T09:00:00');
+    const painted = tracked(firstPaint(clock));
+    FakePaintObserver.paint('first-paint');
+    await settled();
+    expect(painted.done()).toBe(false);
+    FakePaintObserver.paint();
+    await settled();
+    expect(painted.done()).toBe(true);
+    expect(FakePaintObserver.last!.observed).toBe(true);
+    expect(FakePaintObserver.last!.disconnected).toBe(true);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    ['a page that never paints', FakePaintObserver],
+    ['an engine without paint timing', { supportedEntryTypes: ['resource'] }],
+    ['an engine without performance observers', undefined],
+  ])('is given up waiting for on %s after the wait', async (_, observer) => {
+    vi.stubGlobal('PerformanceObserver', observer);
+    const clock = new ManualClock('2025-03-07T09:00:00');
+    const painted = tracked(firstPaint(clock));
+    clock.advance(PAINT_WAIT_MS - 1);
+    await settled();
+    expect(painted.done()).toBe(false);
+    clock.advance(1);
+    await settled();
+    expect(painted.done()).toBe(true);
+  });
+});
+
+describe('preloading after the first paint', () => {
+  let clock: ManualClock;
+  let strategy: PreloadAfterFirstPaint;
+
+  beforeEach(() => {
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+    performance.clearMarks(PRELOADED_MARK);
+    clock = new ManualClock('2025-03-07T09:00:00');
+    TestBed.configureTestingModule({ providers: [{ provide: Clock, useValue: clock }] });
+    strategy = TestBed.inject(PreloadAfterFirstPaint);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const preload = (load: () => Observable<unknown>) => {
+    const result: unknown[] = [];
+    strategy.preload({} as Route, load).subscribe((v) => result.push(v));
+    return result;
+  };
+  const marked = () => performance.getEntriesByName(PRELOADED_MARK).length;
+
+  it('fetches nothing before the paint, everything after it, and marks the end once', async () => {
+    const loads = [new Subject<string>(), new Subject<string>()];
+    const started: number[] = [];
+    const results = loads.map((s, i) =>
+      preload(() => {
+        started.push(i);
+        return s;
+      }),
+    );
+    await settled();
+    expect(started).toEqual([]);
+    FakePaintObserver.paint();
+    await settled();
+    expect(started).toEqual([0, 1]);
+    loads[0].next('job list');
+    loads[0].complete();
+    expect(marked()).toBe(0);
+    loads[1].next('task');
+    loads[1].complete();
+    expect(results).toEqual([['job list'], ['task']]);
+    expect(marked()).toBe(1);
+    await firstValueFrom(strategy.preload({} as Route, () => of('late')));
+    expect(marked()).toBe(1);
+  });
+
+  it('lets a module that cannot be fetched go, leaving it to its first visit', async () => {
+    const result = preload(() => throwError(() => new Error('offline')));
+    FakePaintObserver.paint();
+    await settled();
+    expect(result).toEqual([null]);
+    expect(marked()).toBe(1);
+  });
+});

@@ -42,6 +42,9 @@ test: install
 	$(MAKE) unit
 	$(MAKE) e2e
 
-bench: install chromium build
+# Run by hand; bench/startup builds the app and the starter itself.
+bench: install chromium
+	node bench/startup
 	node bench/bundle
-	node bench/reply-read
+	node bench/reply-read --alternatives
+	node bench/lighthouse

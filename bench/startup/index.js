@@ -8,20 +8,20 @@
 //   node bench/startup --runs 11       more rounds
 //   node bench/startup --no-build      measure the builds in dist/ as they are
 //   node bench/startup --trace DIR     also write one performance trace of each page to DIR
+//   node bench/startup --no-build --app DIR --starter DIR   other builds (an older one, say)
 //
 // Profiles: "phone on 4G" slows the CPU 4x and adds 150 ms round trip with 1.6 Mbps down and
 // 750 kbps up (CDP emulation); "assets on the phone" slows the CPU alone.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { startDemoServer } from '../../demo-server/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
+import { serve } from './serve.js';
 
 const argv = process.argv.slice(2);
 const option = (name) => {
@@ -30,8 +30,8 @@ const option = (name) => {
 };
 const RUNS = Number(option('--runs') ?? 7);
 const TRACE_DIR = option('--trace');
-const APP_DIR = 'dist/solvane/browser';
-const STARTER_DIR = 'dist/starter/browser';
+const APP_DIR = option('--app') ?? 'dist/solvane/browser';
+const STARTER_DIR = option('--starter') ?? 'dist/starter/browser';
 
 const PROFILES = {
   'phone on 4G': {
@@ -45,89 +45,6 @@ const PROFILES = {
   },
   'assets on the phone': { cpu: 4 },
 };
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
-
-/** Every file of a build, gzip-compressed once as a static host would serve it. */
-function readBuild(dir) {
-  const files = new Map();
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) {
-        walk(path);
-        continue;
-      }
-      const body = readFileSync(path);
-      const ext = extname(path);
-      files.set('/' + relative(dir, path), {
-        type: TYPES[ext] ?? 'application/octet-stream',
-        body: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : body,
-        gzip: COMPRESSED.has(ext),
-      });
-    }
-  };
-  walk(dir);
-  return files;
-}
-
-/**
- * Serves a build on a free port: its files compressed, the app's own routes as index.html, and
- * (for the app) the settings file and the SOAP services from a demo back office.
- */
-async function serve(dir, demo) {
-  const files = readBuild(dir);
-  let origin = '';
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (demo && (req.method === 'POST' || path === '/assets/config.json')) {
-      // The demo writes the settings with its own origin: the app must post to this one.
-      const ahead = request(
-        demo.url + req.url,
-        { method: req.method, headers: req.headers },
-        (r) => {
-          const chunks = [];
-          r.on('data', (c) => chunks.push(c));
-          r.on('end', () => {
-            let body = Buffer.concat(chunks);
-            if (path === '/assets/config.json') {
-              body = Buffer.from(body.toString('utf8').replaceAll(demo.url, origin));
-            }
-            res.writeHead(r.statusCode, { ...r.headers, 'content-length': body.length });
-            res.end(body);
-          });
-        },
-      );
-      req.pipe(ahead);
-      return;
-    }
-    const file = files.get(path) ?? (extname(path) ? undefined : files.get('/index.html'));
-    if (!file) {
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': file.type,
-      ...(file.gzip ? { 'Content-Encoding': 'gzip' } : {}),
-      'Cache-Control': path === '/index.html' || !extname(path) ? 'no-cache' : 'max-age=31536000',
-    });
-    res.end(file.body);
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  origin = `http://127.0.0.1:${server.address().port}`;
-  return { origin, close: () => new Promise((ok) => server.close(ok)) };
-}
 
 const LAUNCH = {
   headless: true,

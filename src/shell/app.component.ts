@@ -121,10 +121,12 @@ export class AppComponent {
       void this.session.set('Orgname', 'Solvane');
     }
     void this.initializeApp();
-    void inject(FirstPaint).painted.then(async () => {
-      this.overlays.prefetch();
+    const firstPaint = inject(FirstPaint);
+    void firstPaint.afterPaint().then(async () => {
       const { SideMenuComponent } = await import('./side-menu/side-menu.component');
       this.sideMenu.set(SideMenuComponent);
+      await firstPaint.afterPaint();
+      this.overlays.prefetch();
     });
   }
 

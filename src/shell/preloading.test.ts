@@ -4,7 +4,13 @@ import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { Clock } from '../platform/clock';
 import { ManualClock } from '../platform/manual-clock';
-import { firstPaint, PAINT_WAIT_MS, PreloadAfterFirstPaint, PRELOADED_MARK } from './preloading';
+import {
+  firstPaint,
+  IDLE_FALLBACK_MS,
+  PAINT_WAIT_MS,
+  PreloadAfterFirstPaint,
+  PRELOADED_MARK,
+} from './preloading';
 
 /** A stand-in for the browser's paint timing: `paint()` reports the first contentful paint. */
 class FakePaintObserver {
@@ -101,7 +107,14 @@ describe('preloading after the first paint', () => {
   };
   const marked = () => performance.getEntriesByName(PRELOADED_MARK).length;
 
-  it('fetches nothing before the paint, everything after it, and marks the end once', async () => {
+  /** Lets the idle moment after the paint come (jsdom reports none: the short pause). */
+  const nextIdle = async () => {
+    await settled();
+    clock.advance(IDLE_FALLBACK_MS);
+    await settled();
+  };
+
+  it('fetches nothing before the paint, then one module per idle moment, marking the end once', async () => {
     const loads = [new Subject<string>(), new Subject<string>()];
     const started: number[] = [];
     const results = loads.map((s, i) =>
@@ -110,26 +123,32 @@ describe('preloading after the first paint', () => {
         return s;
       }),
     );
-    await settled();
+    await nextIdle();
     expect(started).toEqual([]);
     FakePaintObserver.paint();
-    await settled();
-    expect(started).toEqual([0, 1]);
+    await nextIdle();
+    expect(started).toEqual([0]);
+    await nextIdle();
+    expect(started).toEqual([0]);
     loads[0].next('job list');
     loads[0].complete();
     expect(marked()).toBe(0);
+    await nextIdle();
+    expect(started).toEqual([0, 1]);
     loads[1].next('task');
     loads[1].complete();
     expect(results).toEqual([['job list'], ['task']]);
     expect(marked()).toBe(1);
-    await firstValueFrom(strategy.preload({} as Route, () => of('late')));
+    const late = firstValueFrom(strategy.preload({} as Route, () => of('late')));
+    await nextIdle();
+    expect(await late).toBe('late');
     expect(marked()).toBe(1);
   });
 
   it('lets a module that cannot be fetched go, leaving it to its first visit', async () => {
     const result = preload(() => throwError(() => new Error('offline')));
     FakePaintObserver.paint();
-    await settled();
+    await nextIdle();
     expect(result).toEqual([null]);
     expect(marked()).toBe(1);
   });

@@ -10,6 +10,10 @@ export const PRELOADED_MARK = 'screens-preloaded';
 /** Past this, preloading starts even if the browser never reports a first paint. */
 export const PAINT_WAIT_MS = 3000;
 
+/** The longest wait for an idle moment, and the pause where the browser reports none. */
+export const IDLE_WAIT_MS = 1000;
+export const IDLE_FALLBACK_MS = 50;
+
 /**
  * The first contentful paint as the browser reports it, or the end of the wait where it reports
  * none (a hidden page, an engine without paint timing).
@@ -36,30 +40,59 @@ export function firstPaint(clock: Clock, waitMs = PAINT_WAIT_MS): Promise<void> 
   });
 }
 
-/** The first screen's paint, once per app start: what waits for it stays off the way to it. */
-@Injectable({ providedIn: 'root' })
-export class FirstPaint {
-  readonly painted = firstPaint(inject(Clock));
+/** The next moment the browser has nothing else to do (or the end of the wait for one). */
+export function idle(clock: Clock): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else {
+      clock.after(IDLE_FALLBACK_MS, resolve);
+    }
+  });
 }
 
 /**
- * Every on-demand screen is fetched in the background, but only once the first screen has
- * been painted: started at the first navigation's end, as the router would, some fifty module
- * fetches and compilations would hold back the very paint they follow.
+ * The first screen's paint, once per app start. What waits for it stays off the way to it, and
+ * runs in idle moments after it, so that a user typing on the first screen is not held up.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstPaint {
+  private readonly clock = inject(Clock);
+  readonly painted = firstPaint(this.clock);
+
+  /** An idle moment after the first paint. */
+  afterPaint(): Promise<void> {
+    return this.painted.then(() => idle(this.clock));
+  }
+}
+
+/**
+ * Every on-demand screen is fetched in the background once the first screen has been painted,
+ * one after another, each in an idle moment: started at the first navigation's end, as the
+ * router would, some fifty module fetches and compilations would hold back the very paint they
+ * follow, and all at once they would hold up the first taps.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstPaint implements PreloadingStrategy {
-  private readonly painted = inject(FirstPaint).painted;
+  private readonly firstPaint = inject(FirstPaint);
+  /** Settles when the module before has been fetched (or failed). */
+  private queue: Promise<unknown> = this.firstPaint.painted;
   private pending = 0;
   private marked = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.pending++;
-    return from(this.painted).pipe(
+    let ended!: () => void;
+    const turn = this.queue.then(() => this.firstPaint.afterPaint());
+    this.queue = new Promise<void>((resolve) => (ended = resolve));
+    return from(turn).pipe(
       switchMap(() => load()),
       // A module that cannot be fetched now is fetched again when its route is opened.
       catchError(() => of(null)),
-      finalize(() => this.settled()),
+      finalize(() => {
+        ended();
+        this.settled();
+      }),
     );
   }
 

@@ -114,7 +114,7 @@ describe('preloading after the first paint', () => {
     await settled();
   };
 
-  it('fetches nothing before the paint, then one module per idle moment, marking the end once', async () => {
+  it('fetches nothing before the paint, then starts one module per idle moment, marking the end once', async () => {
     const loads = [new Subject<string>(), new Subject<string>()];
     const started: number[] = [];
     const results = loads.map((s, i) =>
@@ -129,12 +129,10 @@ describe('preloading after the first paint', () => {
     await nextIdle();
     expect(started).toEqual([0]);
     await nextIdle();
-    expect(started).toEqual([0]);
+    expect(started).toEqual([0, 1]);
     loads[0].next('job list');
     loads[0].complete();
     expect(marked()).toBe(0);
-    await nextIdle();
-    expect(started).toEqual([0, 1]);
     loads[1].next('task');
     loads[1].complete();
     expect(results).toEqual([['job list'], ['task']]);
@@ -142,6 +140,27 @@ describe('preloading after the first paint', () => {
     const late = firstValueFrom(strategy.preload({} as Route, () => of('late')));
     await nextIdle();
     expect(await late).toBe('late');
+    expect(marked()).toBe(1);
+  });
+
+  it("preloads a module's own child routes while the module loads", async () => {
+    const result = preload(
+      () =>
+        new Observable<string>((sub) => {
+          // The router preloads the loaded module's children before the module's load ends.
+          strategy
+            .preload({} as Route, () => of('tab'))
+            .subscribe(() => {
+              sub.next('attendance tabs');
+              sub.complete();
+            });
+        }),
+    );
+    FakePaintObserver.paint();
+    for (let i = 0; i < 3; i++) {
+      await nextIdle();
+    }
+    expect(result).toEqual(['attendance tabs']);
     expect(marked()).toBe(1);
   });
 

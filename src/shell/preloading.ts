@@ -68,31 +68,28 @@ export class FirstPaint {
 
 /**
  * Every on-demand screen is fetched in the background once the first screen has been painted,
- * one after another, each in an idle moment: started at the first navigation's end, as the
- * router would, some fifty module fetches and compilations would hold back the very paint they
- * follow, and all at once they would hold up the first taps.
+ * each started in an idle moment after the one before: started at the first navigation's end, as
+ * the router would, some fifty module fetches and compilations would hold back the very paint
+ * they follow, and all at once they would hold up the first taps. (A turn does not wait for the
+ * module before to arrive: a module's own child routes are preloaded while it loads.)
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstPaint implements PreloadingStrategy {
   private readonly firstPaint = inject(FirstPaint);
-  /** Settles when the module before has been fetched (or failed). */
+  /** Settles when the module before has been started. */
   private queue: Promise<unknown> = this.firstPaint.painted;
   private pending = 0;
   private marked = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.pending++;
-    let ended!: () => void;
     const turn = this.queue.then(() => this.firstPaint.afterPaint());
-    this.queue = new Promise<void>((resolve) => (ended = resolve));
+    this.queue = turn;
     return from(turn).pipe(
       switchMap(() => load()),
       // A module that cannot be fetched now is fetched again when its route is opened.
       catchError(() => of(null)),
-      finalize(() => {
-        ended();
-        this.settled();
-      }),
+      finalize(() => this.settled()),
     );
   }
 

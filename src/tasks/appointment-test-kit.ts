@@ -1,0 +1,117 @@
+/*
+ * Set-up shared by the unit tests of the appointment screens: the gateway against the HTTP
+ * test backend, a signed-in user, the route's query parameters, a hand-moved clock, and the
+ * screen created with its view; and a factory of appointment rows as the server lists them.
+ */
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { Clock } from '../platform/clock';
+import { ManualClock } from '../platform/manual-clock';
+import { SessionKey } from '../service/session-store';
+import {
+  Navigations,
+  Overlays,
+  provideTestGateway,
+  Requests,
+  settle,
+  storeSession,
+  TEST_CONFIG,
+  textOf,
+} from '../service/test-kit';
+import { AppointmentRow } from './appointment-record';
+
+export const SECCODE = TEST_CONFIG.secCode;
+
+/** The request elements of `getDataAppointment`, in order. */
+export const LIST_ELEMENTS = ['CompanyID', 'AdminID', 'seccode', 'usertype'];
+
+export interface AppointmentBed<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  overlays: Overlays;
+  navs: Navigations;
+  requests: Requests;
+  clock: ManualClock;
+  /** The texts on screen once pending callbacks have run. */
+  text(): Promise<string>;
+  /** The elements of the view that `selector` finds. */
+  all(selector: string): HTMLElement[];
+}
+
+export interface AppointmentSetUp {
+  query?: Record<string, string>;
+  session?: Partial<Record<SessionKey, string>>;
+  /** The phone's time; 10 April 2024 by default. */
+  now?: string;
+}
+
+/** Ravi (a user, id 2, of firm 7) signed in, `screen` of `module` created with its view. */
+export async function setUpAppointments<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  options: AppointmentSetUp = {},
+): Promise<AppointmentBed<T>> {
+  localStorage.clear();
+  TestBed.resetTestingModule();
+  const clock = new ManualClock(options.now ?? '2024-04-10T10:00:00');
+  const query = convertToParamMap(options.query ?? {});
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      ...provideTestGateway(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: query, paramMap: convertToParamMap({}) } },
+      },
+      { provide: Clock, useValue: clock },
+    ],
+  });
+  await storeSession({
+    Orgname: 'Meridian Tax & Advisory',
+    CompanyId: '7',
+    Userid: '2',
+    Isadmin: '1',
+    ...options.session,
+  });
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  await settle();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    overlays: TestBed.inject(Overlays),
+    navs: TestBed.inject(Navigations),
+    requests: new Requests(),
+    clock,
+    async text() {
+      await settle();
+      fixture.detectChanges();
+      await settle();
+      return textOf(root);
+    },
+    all: (selector) => [...root.querySelectorAll<HTMLElement>(selector)],
+  };
+}
+
+/** A pending appointment as the server lists it, with the fields given. */
+export function appointment(fields: Partial<AppointmentRow> = {}): AppointmentRow {
+  return {
+    id: 7001,
+    AppointmentId: 901,
+    ClientID: 61,
+    ClientName: 'Kapoor & Kapoor',
+    AssignemntId: 6,
+    AssignmentName: 'Income Tax Return',
+    Subject: 'Return filing review',
+    Remarks: 'Bring Form 16',
+    firstAppointmentdate: 20240403,
+    NextAppointmentdate: 20240410,
+    StartTime: '10:30:00',
+    Status: '0',
+    Address: '3 Lake View Road',
+    ...fields,
+  };
+}

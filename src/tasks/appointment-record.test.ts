@@ -19,7 +19,7 @@ import {
   updateRefusal,
   updateStart,
 } from './appointment-record';
-import { appointment } from './appointment-test-kit';
+import { appointment } from './appointments/test-kit';
 
 describe('the display form', () => {
   it.each<[string, 'all' | 'today', Partial<AppointmentRow>, Partial<AppointmentRow>]>([

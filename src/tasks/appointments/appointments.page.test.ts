@@ -2,13 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { answerJson, answerStatus, textOf } from '../../service/test-kit';
 import { AppointmentRow, AppointmentSaves } from '../appointment-record';
-import {
-  appointment,
-  AppointmentBed,
-  LIST_ELEMENTS,
-  SECCODE,
-  setUpAppointments,
-} from '../appointment-test-kit';
+import { appointment, AppointmentBed, LIST_ELEMENTS, SECCODE, setUpAppointments } from './test-kit';
 import { AppointmentsPageModule } from './appointments.module';
 import { AppointmentsPage, EDIT_DELAY_MS } from './appointments.page';
 

@@ -16,7 +16,7 @@ import {
   LIST_ELEMENTS,
   SECCODE,
   setUpAppointments,
-} from '../appointment-test-kit';
+} from '../appointments/test-kit';
 import { CreateAppointmentPageModule } from './create-appointment.module';
 import { CREATED, CreateAppointmentPage, NOT_CREATED } from './create-appointment.page';
 

@@ -8,7 +8,7 @@ import {
   NO_DATE,
   NO_START_TIME,
 } from '../appointment-record';
-import { appointment, AppointmentBed, SECCODE, setUpAppointments } from '../appointment-test-kit';
+import { appointment, AppointmentBed, SECCODE, setUpAppointments } from '../appointments/test-kit';
 import { EditAppointmentsPageModule } from './edit-appointments.module';
 import {
   EditAppointmentPage,

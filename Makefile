@@ -50,4 +50,5 @@ bench: install chromium
 	node bench/client-select
 	node bench/timesheet-choice
 	node bench/long-reply
+	node bench/appointment-narrowing
 	node bench/lighthouse

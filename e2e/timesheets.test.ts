@@ -1,6 +1,18 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { DemoServer, expect, field, loadersGone, login, openInApp, test } from './fixtures';
+import {
+  alertSays,
+  DemoServer,
+  expect,
+  field,
+  holdFirst,
+  loadersGone,
+  login,
+  openInApp,
+  sent,
+  setPicker,
+  test,
+} from './fixtures';
 
 /** Wednesday 10 April 2024, 10:00, at the phone and at the demo back office. */
 const TODAY = new Date(2024, 3, 10, 10, 0, 0);
@@ -8,10 +20,6 @@ test.use({ demoToday: TODAY });
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
-
-function sent(demo: DemoServer, operation: string) {
-  return demo.requests.filter((r) => r.operation === operation).map((r) => r.args);
-}
 
 function lastSheet(demo: DemoServer, operation: string) {
   return sent(demo, operation).at(-1) as Record<string, Record<string, string>>;
@@ -69,26 +77,12 @@ async function optionsOf(page: Page, label: string): Promise<string[]> {
   return texts.map((t) => t.trim());
 }
 
-const picker = (page: Page) => page.locator('ion-modal.picker-modal ion-datetime');
-
-/**
- * Opens a date or time field's picker and picks `value` ("yyyy-MM-dd" or "HH:mm") as Done does.
- * The value goes in through the picker's own API: a tap on a wheel or a day that has not yet
- * settled on its starting value lands on a neighbour now and then.
- */
+/** Opens a date or time field's picker and picks `value` ("yyyy-MM-dd" or "HH:mm") as Done does. */
 async function pick(page: Page, label: string, value: string) {
   await screen(page)
     .getByRole('button', { name: new RegExp(`^${label}: `) })
     .click();
-  await expect(picker(page)).toHaveClass(/datetime-ready/);
-  await picker(page).evaluate(
-    async (el: Element & { value?: string | null; confirm(close: boolean): Promise<void> }, v) => {
-      el.value = v;
-      await el.confirm(true);
-    },
-    value,
-  );
-  await expect(picker(page)).toHaveCount(0);
+  await setPicker(page, value);
 }
 
 /** Picks a day of April 2024 in the date field. */
@@ -109,33 +103,6 @@ async function pickTime(
 
 const remarks = (page: Page) => screen(page).getByRole('textbox', { name: 'Remarks' });
 const save = (page: Page) => screen(page).getByRole('button', { name: 'Save' });
-
-async function alertSays(page: Page, text: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Holds the first request of `operation` until `release` is called (or answers it with `status`). */
-async function holdFirst(page: Page, operation: string, status?: number) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((r) => (release = r));
-  let held = false;
-  await page.route('**/solvaneappsrv/WebService.asmx', async (route: Route) => {
-    const body = route.request().postData() ?? '';
-    if (!held && body.includes(`<${operation} `)) {
-      held = true;
-      if (status !== undefined) {
-        await route.fulfill({ status, body: '<fault/>' });
-        return;
-      }
-      await released;
-    }
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('the general timesheet entry', () => {
   test("a billable entry for today with period, work and reimbursement ends on today's timesheet and shows on the dashboard", async ({

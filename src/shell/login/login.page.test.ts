@@ -122,7 +122,9 @@ async function logIn(fields: Record<string, string | undefined>): Promise<void> 
     Object.entries({ ...ACCEPTED, ...fields }).filter(([, v]) => v !== undefined),
   ) as Record<string, string>;
   answerRecord(req, answer);
-  await settle();
+  // The writes pass through the credential store's IndexedDB, whose turns a busy machine may
+  // stretch over more than a few rounds: wait for the navigation that ends the login.
+  await vi.waitFor(() => expect(navs.log.length).toBeGreaterThan(0), { timeout: 5000 });
 }
 
 const buttons = (options: Record<string, unknown>) =>

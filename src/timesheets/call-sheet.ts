@@ -115,6 +115,9 @@ export function insertRequest(entry: CallSheetEntry, who: Signed, secCode: strin
   };
 }
 
+/** The toast of an insert whose result is empty (the reply carries no text of its own). */
+export const NOT_SUBMITTED = 'Timesheet is not submitted !!';
+
 /**
  * Whether an insert saved the entry: any non-empty result text. An empty result, or a reply
  * without a readable result element, did not; undefined when no reply came (the gateway has

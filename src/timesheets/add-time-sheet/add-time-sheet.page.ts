@@ -17,9 +17,9 @@ import { pickedDate, pickerToServer } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { Signed, signedFrom } from '../../service/signed';
-import { hoursColonMinutes, timeOfDay } from '../../service/time-of-day';
+import { timeOfDay } from '../../service/time-of-day';
 import { Today } from '../../service/today';
-import { CallSheetEntry, insertRequest, insertSaved } from '../call-sheet';
+import { CallSheetEntry, insertRequest, insertSaved, NOT_SUBMITTED } from '../call-sheet';
 import {
   assignmentsOf,
   ClientLists,
@@ -35,7 +35,6 @@ import {
 import {
   allTimesheetDataRequest,
   dayEntriesRequest,
-  overlapRequest,
   remainingMinutesRequest,
   timesheetSettingRequest,
   workGroupRequest,
@@ -53,6 +52,8 @@ import {
   entryModeOf,
   EntryType,
   entryTypeOfRow,
+  FILL_AMOUNT,
+  FILL_DATE,
   fullDayMinutes,
   hoursModeTime,
   MAX_HOURS,
@@ -62,17 +63,15 @@ import {
   pendingDay,
   settingsAgain,
   settingsOf,
+  SELECT_REIMBURSE_TYPE,
   SLOT_FILLED,
-  slotFilled,
   STILL_LOADING,
-  TIME_ORDER,
-  timeModeTime,
-  timePair,
   TimesheetSetting,
+  typedWithinLimit,
   UNASKED,
   WorkingTime,
-  withinLimit,
 } from '../timesheet-rules';
+import { TimeMode } from '../time-mode';
 
 type Id = number | string;
 
@@ -80,24 +79,8 @@ export const SELECT_PERIOD = 'Please select Period..!!';
 export const FILL_REMARKS = 'Please fill remarks !!!';
 export const SELECT_CLIENT = 'Please Select client !!!';
 export const SELECT_ASSIGNMENT = 'Please select assignment !!!';
-export const FILL_DATE = ' Please Fill  Date';
-export const FILL_AMOUNT = 'Please Fill  Amount';
-export const SELECT_REIMBURSE_TYPE = 'Please Select  Reimburse Type';
 export const SUBMITTED = 'Timesheet is submitted successfully !!';
-export const NOT_SUBMITTED = 'Timesheet is not submitted !!';
-
-/** The time mode's computed working time. */
-interface Pair {
-  minutes: number;
-  timeIn: string;
-  timeOut: string;
-}
-
-/** The overlap answer, for the date it was asked for. */
-interface OverlapMark {
-  callDate: string;
-  filled: boolean;
-}
+export { FILL_AMOUNT, FILL_DATE, NOT_SUBMITTED, SELECT_REIMBURSE_TYPE };
 
 const key = (id: unknown) => String(id);
 
@@ -170,14 +153,20 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
 
   /** "yyyy-MM-dd"; empty until the settings arrive. */
   readonly date = signal('');
+  /** The emptied time out keeps the shown total; an incomplete pair changes nothing. */
+  private readonly times = new TimeMode(
+    { resetTotalOnOrder: false, clearWhenIncomplete: false },
+    {
+      who: () => this.who,
+      ticket: () => this.replies.ticket(),
+      callDate: () => (this.date() === '' ? undefined : pickerToServer(this.date())),
+    },
+  );
   /** "HH:mm" */
-  readonly timeIn = signal('');
-  readonly timeOut = signal('');
-  readonly pair = signal<Pair | undefined>(undefined);
-  readonly totalText = signal('0 Hours');
-  private overlap?: OverlapMark;
-  /** Moves on whenever the pair is cleared, so an answer about the old pair is dropped. */
-  private overlapEpoch = 0;
+  readonly timeIn = this.times.timeIn;
+  readonly timeOut = this.times.timeOut;
+  readonly pair = this.times.pair;
+  readonly totalText = this.times.totalText;
   readonly hours = signal('');
   readonly minutes = signal('');
   readonly remarks = signal('');
@@ -253,11 +242,7 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     this.workId.set(undefined);
     this.TransJobId = undefined;
     this.date.set('');
-    this.timeIn.set('');
-    this.timeOut.set('');
-    this.pair.set(undefined);
-    this.totalText.set('0 Hours');
-    this.clearOverlap();
+    this.times.reset();
     this.hours.set('');
     this.minutes.set('');
     this.remarks.set('');
@@ -431,94 +416,31 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
       return;
     }
     this.date.set(date);
-    this.clearOverlap();
+    // The overlap answer was about the old date.
+    this.times.dropMark();
     void this.getPreviousTimeSheet(pickerToServer(date));
   }
 
   setTimeIn(value: string): void {
-    this.timeIn.set(timeOfDay(value) ?? '');
-    this.timeDifference();
+    this.times.setTimeIn(value);
   }
 
   setTimeOut(value: string): void {
-    this.timeOut.set(timeOfDay(value) ?? '');
-    this.timeDifference();
+    this.times.setTimeOut(value);
   }
 
   /** After either time changed: the working time and the overlap check, once both are set. */
   timeDifference(): void {
-    const pair = timePair(this.timeIn(), this.timeOut());
-    switch (pair.kind) {
-      case 'incomplete':
-        return;
-      case 'order':
-        void this.service.presentAlert(TIME_ORDER);
-        this.timeOut.set('');
-        this.clearPair();
-        return;
-      case 'equal':
-        this.clearPair();
-        this.totalText.set('0 Hours');
-        return;
-      case 'pair':
-        this.pair.set({ minutes: pair.minutes, timeIn: pair.timeIn, timeOut: pair.timeOut });
-        this.totalText.set(`${hoursColonMinutes(pair.minutes)} Hours`);
-        void this.checkJobTimeSheet(pair.timeIn, pair.timeOut);
-    }
-  }
-
-  /** A stale pair must not be sent, nor its overlap answer judge the next one. */
-  private clearPair(): void {
-    this.pair.set(undefined);
-    this.clearOverlap();
-  }
-
-  private clearOverlap(): void {
-    this.overlap = undefined;
-    this.overlapEpoch++;
-  }
-
-  async checkJobTimeSheet(timeIn: string, timeOut: string): Promise<void> {
-    const date = this.date();
-    if (date === '') {
-      return;
-    }
-    const callDate = pickerToServer(date);
-    const live = this.replies.ticket();
-    const epoch = this.overlapEpoch;
-    const reply = await this.service.call(
-      overlapRequest(this.who, callDate, timeIn, timeOut, this.service.secCode),
-    );
-    if (!live() || epoch !== this.overlapEpoch) {
-      return;
-    }
-    const filled = slotFilled(reply.ok ? reply.json() : undefined);
-    if (filled !== undefined) {
-      this.overlap = { callDate, filled };
-    }
-  }
-
-  setHour(value: unknown, input?: { value?: unknown }): void {
-    this.hours.set(this.limited(value, MAX_HOURS, input));
-  }
-
-  setMin(value: unknown, input?: { value?: unknown }): void {
-    this.minutes.set(this.limited(value, MAX_MINUTES, input, 2));
+    this.times.changed();
   }
 
   /** A value above the field's limit is blanked at once, in the field too. */
-  private limited(
-    value: unknown,
-    limit: number,
-    input: { value?: unknown } | undefined,
-    maxLength?: number,
-  ): string {
-    const typed = value === null || value === undefined ? '' : String(value);
-    const text = withinLimit(maxLength ? typed.slice(0, maxLength) : typed, limit);
-    if (input && text !== typed) {
-      input.value = text;
-    }
-    return text;
+  setHour(value: unknown, input?: { value?: unknown }): void {
+    this.hours.set(typedWithinLimit(value, MAX_HOURS, input));
+  }
+
+  setMin(value: unknown, input?: { value?: unknown }): void {
+    this.minutes.set(typedWithinLimit(value, MAX_MINUTES, input, 2));
   }
 
   reimbursement1(checked: boolean): void {
@@ -664,13 +586,11 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     if (type === 'billable' && this.assignmentId() === undefined) {
       return alert(SELECT_ASSIGNMENT);
     }
-    if (this.overlap?.filled && this.overlap.callDate === entryDate) {
+    if (this.times.filledOn(entryDate)) {
       return alert(SLOT_FILLED);
     }
     const working =
-      this.mode() === 'hours'
-        ? hoursModeTime(this.hours(), this.minutes())
-        : timeModeTime(this.timeIn(), this.timeOut(), this.pair());
+      this.mode() === 'hours' ? hoursModeTime(this.hours(), this.minutes()) : this.times.onSave();
     if (!working.ok) {
       return working;
     }

@@ -45,3 +45,4 @@ bench: install chromium build
 	node bench/client-select
 	node bench/timesheet-choice
 	node bench/long-reply
+	node bench/edit-jobs-open

@@ -5,6 +5,7 @@ import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
+import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -77,6 +78,7 @@ export const USERS = [
   ...TIMESHEETS_USERS,
   ...LEAVE_USERS,
   ...APPOINTMENTS_USERS,
+  ...JOB_TIMESHEET_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -90,5 +92,7 @@ export function createState(today = new Date()) {
     ...createAppointmentsData(today),
   };
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
-  return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  addJobTimesheetsData(state);
+  return state;
 }

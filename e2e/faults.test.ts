@@ -170,6 +170,10 @@ const TODAY = Number(
 
 const many = <T>(make: (i: number) => T) => Array.from({ length: HUGE }, (_, i) => make(i));
 
+/** Today as a date field shows it (dd/mm/yyyy). */
+const todayShown = () =>
+  `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+
 /** Appointments of 50 clients, each client's name standing for its own id. */
 function appointmentRows() {
   return many((i) => ({
@@ -614,6 +618,134 @@ const SCREENS: Screen[] = [
           expect(field(page, 'Enter remarks')).toHaveValue('Bring Form 16 & <the> challans'),
         status: NO_CONNECTION,
         unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/edit-jobs',
+    enter: onCard('Nair Family Clinic', 'Add Timesheet'),
+    back: backButton('app-edit-jobs', /\/job-list$/),
+    reads: [
+      {
+        operation: 'GetDataAllTimesheet',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: [
+              ...many((i) => ({
+                Clientid: 5000 + (i % 1500),
+                ClientName: `Client ${i}`,
+                jobassignmentId: 6,
+                Name: 'Income Tax Return',
+                ID: 900_000 + i,
+                StartDate: 20250401,
+                EndDate: 20250630,
+              })),
+              {
+                Clientid: 12,
+                ClientName: 'Nair Family Clinic',
+                jobassignmentId: 6,
+                Name: 'Income Tax Return',
+                ID: 1001,
+                StartDate: 20250401,
+                EndDate: 20260331,
+              },
+            ],
+            // Works of other assignments: a select of one job lists a handful.
+            Table2: many((i) => ({ Id: i, WorkName: `Work ${i}`, JobAssignmentId: 7 + (i % 900) })),
+            Table3: many((i) => ({ ID: i, NAME: `Expense ${i}` })),
+          }),
+          shows: (page) =>
+            expect(
+              page
+                .locator('app-edit-jobs')
+                .getByRole('button', { name: /^Client, Nair Family Clinic/ }),
+            ).toBeVisible(),
+        },
+      },
+      { operation: 'getTimeSheetSetting', status: NO_CONNECTION, unreadable: LOG },
+      {
+        operation: 'GetTodayTimesheet',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({ ID: i, TimeIn: '09:00', TimeOut: '09:01', TotalMinutes: 1 })),
+            Table1: [{ TimesheetHour: 8 }],
+          }),
+          shows: (page) =>
+            expect(
+              page.locator('app-edit-jobs').getByRole('button', { name: 'Date: ' + todayShown() }),
+            ).toBeVisible(),
+        },
+      },
+      { operation: 'GetTimeSheetRemaningMinutes', status: NO_CONNECTION, unreadable: LOG },
+    ],
+    writes: [
+      {
+        operation: 'InsertCallsheet',
+        fill: async (page) => {
+          await field(page, 'Hours:00').fill('2');
+          await page
+            .locator('app-edit-jobs ion-textarea[placeholder="Remarks*"] textarea')
+            .fill('Drafted the <ITR> & sent it');
+        },
+        submit: (page) =>
+          page.locator('app-edit-jobs').getByRole('button', { name: 'Save' }).click(),
+        typed: async (page) => {
+          await expect(page).toHaveURL(/\/edit-jobs\?/);
+          await expect(field(page, 'Hours:00')).toHaveValue('2');
+          await expect(
+            page.locator('app-edit-jobs ion-textarea[placeholder="Remarks*"] textarea'),
+          ).toHaveValue('Drafted the <ITR> & sent it');
+        },
+        status: NO_CONNECTION,
+        // A reply without a result element saved nothing.
+        unreadable: { toast: 'Timesheet is not submitted !!' },
+      },
+    ],
+  },
+  {
+    name: '/time-sheet',
+    enter: async (page) => {
+      await signedIn(page);
+      await openInApp(page, '/time-sheet');
+    },
+    back: backButton('app-time-sheet', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetTodayTimesheet',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({
+              ID: i,
+              ClientName: `Client ${i}`,
+              AssignmentName: 'GST Return',
+              WorkName: 'Filing',
+              TimeIn: '09:00',
+              TimeOut: '09:01',
+              TimeSpend: '00:01',
+              TotalMinutes: 1,
+              Remark: '',
+              IsHourly: 0,
+              IsUnallocated: 'Billable',
+            })),
+            Table1: [{ TimesheetHour: 8 }],
+          }),
+          shows: async (page) => {
+            const cards = page.locator('app-time-sheet ion-card.entry');
+            await expect(cards.first()).toContainText('Client 0');
+            await expect(cards.first()).toContainText('Time In: 09:00 AM');
+            await expect(page.locator('app-time-sheet .totals td')).toHaveText([
+              '8',
+              '666.67',
+              '-658.67',
+            ]);
+          },
+        },
       },
     ],
   },

@@ -24,7 +24,7 @@ export const shellOps = {
         IsGeoFencing: user.IsGeoFencing,
         Isexempted: user.Isexempted,
         IsHourly: user.IsHourly ?? '1',
-        IsWork: '0',
+        IsWork: user.IsWork ?? '0',
         IsExtendDate: user.IsExtendDate ?? '0',
         DueDateCount: user.DueDateCount ?? '0',
         TimeSheetHour: user.TimeSheetHour ?? '8',

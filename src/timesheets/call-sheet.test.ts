@@ -117,6 +117,24 @@ describe('the call-sheet record', () => {
       },
     ],
     [
+      "a job-bound entry with its client select's value",
+      { ...billable, clientId: 14, reimbursementClientId: 15 },
+      {
+        op: 'InsertCallsheet',
+        tail: ['seccode', 'Companyid', 'isbillable'],
+        leaves: { ClientId: '14', ClientID: '15' },
+      },
+    ],
+    [
+      'a job-bound entry before its client select has a value',
+      { ...billable, clientId: 14, reimbursementClientId: undefined },
+      {
+        op: 'InsertCallsheet',
+        tail: ['seccode', 'Companyid', 'isbillable'],
+        leaves: { ClientId: '14', ClientID: '0' },
+      },
+    ],
+    [
       'an hours-mode entry',
       { ...billable, isHourly: '1', timeIn: '00:00:00', timeOut: '00:00:00', minutes: 120 },
       {

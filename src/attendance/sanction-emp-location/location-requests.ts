@@ -46,6 +46,14 @@ export function sortedRequests(rows: readonly LocationRequestRow[]): LocationReq
  */
 export function mediumDate(mmddyyyy: string): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(mmddyyyy);
-  const month = m ? nameOfMonth(Number(m[1]), 'short', 'en-US') : '';
+  const month = m ? (shortMonths()[Number(m[1]) - 1] ?? '') : '';
   return m && month !== '' ? `${month} ${Number(m[2])}, ${m[3]}` : mmddyyyy;
+}
+
+let months: string[] | undefined;
+
+/** The twelve names, made once: a date formatter per row would hold up a long list. */
+function shortMonths(): string[] {
+  months ??= Array.from({ length: 12 }, (_, i) => nameOfMonth(i + 1, 'short', 'en-US'));
+  return months;
 }

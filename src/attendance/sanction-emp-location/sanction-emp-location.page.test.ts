@@ -166,6 +166,13 @@ describe('the list of requests', () => {
     expect(maps(s)).toEqual([]);
     expect(nameOf(s, 0).value).toBe('Place 1');
   });
+
+  it('a refresh still waiting when the screen is left never runs', async () => {
+    const s = await listed([request(1, 20240110)]);
+    await s.refresh();
+    s.fixture.destroy();
+    expect(s.clock.pendingTimers).toBe(0);
+  });
 });
 
 describe('" Sanction " and " Reject"', () => {

@@ -35,9 +35,9 @@ export const test = base.extend<{ demo: DemoServer; demoToday: Date | undefined 
 
 export { expect };
 
-/** An Ionic input by its placeholder: the native input inside it. */
+/** An input by its placeholder: a plain one, or the native input inside an Ionic one. */
 export function field(page: Page, placeholder: string) {
-  return page.locator(`ion-input[placeholder="${placeholder}"] input`);
+  return page.locator(`input[placeholder="${placeholder}"]`);
 }
 
 export async function login(

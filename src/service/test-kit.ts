@@ -29,6 +29,7 @@ import {
 
 import { escapeText, parseEnvelope } from '../../demo-server/soap.mjs';
 import { APP_CONFIG, AppConfig } from './config';
+import { OverlayControllers } from './overlay-controllers';
 import { SessionKey, SessionStore } from './session-store';
 import { Screen, ScreenWatch } from './screen-watch';
 
@@ -150,6 +151,22 @@ function controller(kind: Shown['kind'], textOf: (o: Record<string, unknown>) =>
   };
 }
 
+/** The app's own overlay controllers, recording through the same doubles as Ionic's. */
+function fakeOverlayControllers(): Provider {
+  const message = (o: Record<string, unknown>) => String(o['message'] ?? '');
+  const header = (o: Record<string, unknown>) => String(o['header'] ?? '');
+  return {
+    provide: OverlayControllers,
+    useFactory: (overlays: Overlays) => ({
+      alert: controller('alert', header).useFactory(overlays),
+      loading: controller('loader', message).useFactory(overlays),
+      toast: controller('toast', message).useFactory(overlays),
+      prefetch: () => undefined,
+    }),
+    deps: [Overlays],
+  };
+}
+
 /** NavController double: records every navigation as [direction, url, extras]. */
 @Injectable({ providedIn: 'root' })
 export class Navigations {
@@ -201,6 +218,7 @@ export function provideTestGateway(
     { provide: MenuController, useValue: { close: async () => true, enable: async () => true } },
     fakeNavController(),
     provideScreensStandIn,
+    fakeOverlayControllers(),
   ];
 }
 

@@ -336,6 +336,19 @@ describe('Set Location', () => {
 });
 
 describe('pull to refresh', () => {
+  it('keeps the choice shown on its client in a refreshed list, and the placeholder for a client gone', async () => {
+    const s = await located({ session: ADMIN });
+    await s.pick(clientSelect(s), 1);
+    await s.refresh();
+    await s.advance(2000);
+    await s.answer(CLIENTS, { Table: [clientRows[1], clientRows[0]] });
+    expect(clientSelect(s).value).toBe(0);
+    await s.refresh();
+    await s.advance(2000);
+    await s.answer(CLIENTS, { Table: [clientRows[0]] });
+    expect(clientSelect(s).value).toBeUndefined();
+  });
+
   it('after 2000 ms runs the three steps again; the rows take the new fix, the map stays', async () => {
     const s = await located({ session: STAFF });
     const complete = await s.refresh();

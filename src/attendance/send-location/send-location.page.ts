@@ -108,8 +108,14 @@ export class SendLocationPage implements OnInit, OnDestroy {
   private async getAllClients(): Promise<void> {
     const reply = await sendFirmLookup(this.service, 'GetAllClient', this.companyId);
     const clients = tableOf<ClientRow>(reply, 'Table');
-    if (clients !== undefined) {
-      this.clients.set(clients);
+    if (clients === undefined) {
+      return;
+    }
+    this.clients.set(clients);
+    // A refreshed list may hold the choice elsewhere, or not at all.
+    if (this.picked() !== undefined) {
+      const at = clients.findIndex((c) => c.ClientID === this.chosen?.ClientID);
+      this.picked.set(at < 0 ? undefined : at);
     }
   }
 

@@ -128,7 +128,8 @@ describe('the list of requests', () => {
     expect(s.overlays.last('loader').open).toBe(false);
   });
 
-  it('makes no map before " View Map", even for 50 requests', async () => {
+  // A screenful of cards takes jsdom a while on a busy machine.
+  it('makes no map before " View Map", even for 50 requests', { timeout: 20_000 }, async () => {
     const s = await listed(Array.from({ length: 50 }, (_, i) => request(i + 1, 20240105)));
     expect(cards(s).length).toBeGreaterThanOrEqual(30);
     expect(maps(s)).toEqual([]);

@@ -6,6 +6,7 @@ import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
 import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
+import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -79,6 +80,7 @@ export const USERS = [
   ...LEAVE_USERS,
   ...APPOINTMENTS_USERS,
   ...JOB_TIMESHEET_USERS,
+  ...LOCATIONS_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -90,6 +92,7 @@ export function createState(today = new Date()) {
     ...createAttendanceData(today),
     ...createLeaveData(today),
     ...createAppointmentsData(today),
+    ...createLocationsData(today),
   };
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
   Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));

@@ -161,6 +161,12 @@ async function menuOpens(page: Page) {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
+/** The phone's position at the demo office, allowed to the page. */
+async function atTheOffice(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 18.5204303, longitude: 73.8567437 });
+}
+
 // ---- replies far larger than asked ----
 
 const today = new Date();
@@ -746,6 +752,122 @@ const SCREENS: Screen[] = [
             ]);
           },
         },
+      },
+    ],
+  },
+  {
+    name: '/send-location',
+    enter: async (page) => {
+      await atTheOffice(page);
+      await signedIn(page, 'meena');
+      await openInApp(page, '/send-location');
+    },
+    back: backButton('app-send-location', /\/home$/),
+    reads: [
+      { operation: 'GetAllClient', status: LOG, unreadable: LOG, late: 'reply' },
+      { operation: 'GetOlaOrGoogleAddress', status: LOG, unreadable: LOG, late: 'reply' },
+    ],
+    writes: [
+      {
+        operation: 'REQUESTTOSETLATLONG',
+        fill: async (page) => {
+          const screen = page.locator('app-send-location');
+          // The request needs a fix and its address: a pull-down after a step takes both.
+          await page.context().setGeolocation({ latitude: 18.53, longitude: 73.8567 });
+          const lookedUp = page.waitForResponse((r) =>
+            (r.request().postData() ?? '').includes('<Latitude>18.53</Latitude>'),
+          );
+          await screen.locator('ion-refresher').dispatchEvent('ionRefresh');
+          await lookedUp;
+          await screen.locator('.name input').fill('Annexe & Store');
+        },
+        submit: (page) =>
+          page.locator('app-send-location').getByRole('button', { name: 'Set Location' }).click(),
+        typed: (page) =>
+          expect(page.locator('app-send-location .name input')).toHaveValue('Annexe & Store'),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/sanction-emp-location',
+    enter: async (page) => {
+      await signedIn(page, 'anita');
+      await openInApp(page, '/sanction-emp-location');
+    },
+    back: backButton('app-sanction-emp-location', /\/home$/),
+    reads: [
+      {
+        operation: 'GetRequestedLocationList',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            data: many((i) => ({
+              Id: i,
+              UserName: `Person ${i}`,
+              ClientID: 0,
+              ClientName: `Place ${i} & Co`,
+              LAT: '18.52040',
+              LONG: '73.85670',
+              REQUEST_DATE: 20240105,
+            })),
+          }),
+          shows: (page) =>
+            expect(page.locator('app-sanction-emp-location ion-card').first()).toContainText(
+              'Place 0 & Co',
+            ),
+        },
+        late: 'reply',
+      },
+    ],
+    writes: [
+      {
+        operation: 'AcceptRejectLocation',
+        fill: (page) =>
+          page.locator('app-sanction-emp-location ion-card .name input').first().fill('Edited'),
+        submit: (page) =>
+          page
+            .locator('app-sanction-emp-location ion-card')
+            .first()
+            .getByRole('button', { name: 'Sanction' })
+            .click(),
+        typed: (page) =>
+          expect(
+            page.locator('app-sanction-emp-location ion-card .name input').first(),
+          ).toHaveValue('Edited'),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/branch-location',
+    enter: async (page) => {
+      await atTheOffice(page);
+      await signedIn(page, 'anita');
+      await openInApp(page, '/branch-location');
+      await page
+        .locator('app-branch-location')
+        .getByRole('button', { name: 'Get Location' })
+        .click();
+    },
+    back: backButton('app-branch-location', /\/home$/),
+    reads: [{ operation: 'GetOlaOrGoogleAddress', status: LOG, unreadable: LOG, late: 'reply' }],
+    writes: [
+      {
+        operation: 'SetCompanyLocation',
+        fill: async (page) => {
+          await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+          await page.locator('app-branch-location .name input').fill('Branch & Annexe');
+        },
+        submit: (page) =>
+          page.locator('app-branch-location').getByRole('button', { name: 'Set Location' }).click(),
+        typed: (page) =>
+          expect(page.locator('app-branch-location .name input')).toHaveValue('Branch & Annexe'),
+        status: NO_CONNECTION,
+        unreadable: LOG,
       },
     ],
   },

@@ -7,6 +7,7 @@ import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
+import { locationsOps } from './locations.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -20,6 +21,7 @@ export const mainOps = {
   ...timesheetsOps,
   ...leaveOps,
   ...appointmentsOps,
+  ...locationsOps,
 };
 
 export const actsOps = {

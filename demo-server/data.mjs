@@ -4,6 +4,7 @@ import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
+import { createPlanningData } from './planning-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -86,6 +87,7 @@ export function createState(today = new Date()) {
     ...createAttendanceData(today),
     ...createLeaveData(today),
   };
+  Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
   return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
 }

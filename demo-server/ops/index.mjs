@@ -6,6 +6,7 @@ import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
+import { planningOps } from './planning.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -18,6 +19,7 @@ export const mainOps = {
   ...addressOps,
   ...timesheetsOps,
   ...leaveOps,
+  ...planningOps,
 };
 
 export const actsOps = {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 
 import { Clock } from '../../platform/clock';
 import { ManualClock } from '../../platform/manual-clock';
@@ -170,6 +172,34 @@ describe('job planning', () => {
       await save('2', '0');
       expect([alerts(), schedulers()]).toEqual([[], []]);
     });
+  });
+
+  it('kept for an address of other parameters, the screen opens for those', async () => {
+    const params = new BehaviorSubject(convertToParamMap(BILLABLE));
+    const route = {
+      get snapshot() {
+        return { queryParamMap: params.value };
+      },
+      queryParamMap: params,
+    };
+    bed = await setUpJobs({}, {}, [], {
+      providers: [
+        { provide: Clock, useValue: new ManualClock('2024-03-05T10:00:00') },
+        { provide: ActivatedRoute, useValue: route },
+      ],
+    });
+    page = screen(PlanningPage);
+    page.ngOnInit();
+    await settle();
+    const first = bed.requests.take('GetJobSchedule');
+    page.setHour('3');
+    params.next(convertToParamMap({ isBillable: '2', isWork: '1' }));
+    await settle();
+    expect([page.mode(), page.jobDetail(), page.hour()]).toEqual(['nonBillable', undefined, '']);
+    expect(bed.requests.untaken()).toEqual(['getNonBillableData']);
+    answerJson(first, { Table: [plan(100)] });
+    await settle();
+    expect(page.totalHr()).toBeUndefined();
   });
 
   describe('the date', () => {

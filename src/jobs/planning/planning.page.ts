@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 
@@ -86,10 +87,20 @@ export class PlanningPage implements OnInit, OnDestroy {
   /** Replies to a form that was left or started afresh are dropped. */
   private readonly replies = new ReplyGuard();
   private left = false;
+  /** The parameters the screen was opened with. */
+  private opened?: string;
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly saving = new InFlight();
 
   ngOnInit(): void {
-    this.open(true);
+    // The screen may be kept for an address of other parameters: it then opens for those.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const opened = JSON.stringify(params.keys.map((k) => [k, params.getAll(k)]));
+      if (opened !== this.opened) {
+        this.opened = opened;
+        this.restart(true);
+      }
+    });
   }
 
   ionViewWillEnter(): void {

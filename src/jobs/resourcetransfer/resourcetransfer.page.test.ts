@@ -91,18 +91,28 @@ describe('resource transfer', () => {
     await settle();
   }
 
-  /** Opened with both lists, and the jobs of `from` listed. */
-  async function listed(jobs: unknown[] = JOBS, from = RAVI) {
-    await openScreen();
+  /** Both lists answered with every person. */
+  async function peopleListed() {
     answerJson(bed.requests.take('GetEmployee_Resource_Transfer'), {
       Table: PEOPLE,
       Table1: PEOPLE,
     });
     await settle();
+  }
+
+  /** Both lists answered, `from` chosen and its jobs answered. */
+  async function jobsListed(jobs: unknown[] = JOBS, from = RAVI) {
+    await peopleListed();
     page.getFromValue(String(from));
     await settle();
     answerJson(bed.requests.take('GetMyJobs_Resource_Transfer'), { Table: jobs });
     await settle();
+  }
+
+  /** Opened with both lists, and the jobs of `from` listed. */
+  async function listed(jobs: unknown[] = JOBS, from = RAVI) {
+    await openScreen();
+    await jobsListed(jobs, from);
   }
 
   const held = (id: number | string) =>
@@ -150,11 +160,7 @@ describe('resource transfer', () => {
 
     it('a From person whose AEID cannot be read: the alert, no request', async () => {
       await openScreen();
-      answerJson(bed.requests.take('GetEmployee_Resource_Transfer'), {
-        Table: PEOPLE,
-        Table1: PEOPLE,
-      });
-      await settle();
+      await peopleListed();
       page.getFromValue('3');
       await settle();
       expect(bed.overlays.texts('alert')).toEqual([INVALID_RESOURCE]);
@@ -165,11 +171,7 @@ describe('resource transfer', () => {
   describe("a From person's jobs", () => {
     it('are asked for by the id and type of the choice; the rows are prepared for the cards', async () => {
       await openScreen();
-      answerJson(bed.requests.take('GetEmployee_Resource_Transfer'), {
-        Table: PEOPLE,
-        Table1: PEOPLE,
-      });
-      await settle();
+      await peopleListed();
       page.getFromValue('2');
       await settle();
       const request = bed.requests.take('GetMyJobs_Resource_Transfer');
@@ -430,15 +432,7 @@ describe('resource transfer', () => {
       const transfer = root.querySelector('ion-footer ion-button') as HTMLIonButtonElement;
       expect([textOf(transfer), transfer.disabled]).toEqual(['Transfer Job', true]);
 
-      answerJson(bed.requests.take('GetEmployee_Resource_Transfer'), {
-        Table: PEOPLE,
-        Table1: PEOPLE,
-      });
-      await settle();
-      page.getFromValue('1');
-      await settle();
-      answerJson(bed.requests.take('GetMyJobs_Resource_Transfer'), { Table: JOBS.slice(0, 2) });
-      await settle();
+      await jobsListed(JOBS.slice(0, 2));
       redraw();
       expect(root.querySelector('img.no-record')).toBeNull();
       const filter = root.querySelector('app-list-filter ion-select') as HTMLIonSelectElement;
@@ -464,15 +458,7 @@ describe('resource transfer', () => {
 
     it('the assignment picker shows "Assignments" until a choice; the client picker no text', async () => {
       const { root, redraw } = await view();
-      answerJson(bed.requests.take('GetEmployee_Resource_Transfer'), {
-        Table: PEOPLE,
-        Table1: PEOPLE,
-      });
-      await settle();
-      page.getFromValue('1');
-      await settle();
-      answerJson(bed.requests.take('GetMyJobs_Resource_Transfer'), { Table: JOBS });
-      await settle();
+      await jobsListed();
       const picker = () =>
         root.querySelectorAll('app-list-filter ion-select')[1] as HTMLIonSelectElement;
       page.changeFilter('1');

@@ -225,6 +225,25 @@ describe('resource transfer', () => {
       expect([page.records(), page.getMyjobs()]).toEqual([true, []]);
     });
 
+    it.each([
+      ['a status other than 200', (r: never) => answerStatus(r, 500)],
+      ['a result that is not JSON', (r: never) => answerText(r, 'Object reference not set')],
+    ])('%s lists nothing and empties the From select, to be chosen again', async (_, answer) => {
+      await listed();
+      page.getFromValue(String(DEEPA));
+      await settle();
+      answer(bed.requests.take('GetMyJobs_Resource_Transfer') as never);
+      await settle();
+      expect([page.records(), page.fromValue(), bed.overlays.texts('toast')]).toEqual([
+        true,
+        undefined,
+        [],
+      ]);
+      page.getFromValue(String(DEEPA));
+      await settle();
+      expect(bed.requests.untaken()).toEqual(['GetMyJobs_Resource_Transfer']);
+    });
+
     it('only the reply to the latest choice is listed; the choice empties the list at once', async () => {
       await listed();
       page.selectedJob(held(701), true);

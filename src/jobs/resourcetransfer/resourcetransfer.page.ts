@@ -183,15 +183,23 @@ export class ResourcetransferPage implements OnInit, OnDestroy {
       return;
     }
     void loader.dismiss();
-    if (!this.jobs.isLatest(ticket) || !reply.ok) {
+    if (!this.jobs.isLatest(ticket)) {
       return;
     }
-    const rows = reply.text() === '' ? [] : tableOf<TransferJobRow>(reply, 'Table');
-    if (rows !== undefined) {
-      this.showJobs(
-        rows.filter((r) => r !== null && typeof r === 'object').map((r) => transferRow(r)),
-      );
+    const rows = !reply.ok
+      ? undefined
+      : reply.text() === ''
+        ? []
+        : tableOf<TransferJobRow>(reply, 'Table');
+    if (rows === undefined) {
+      // Not listed: the From select is emptied, so that choosing the person again asks again.
+      this.fromValue.set(undefined);
+      this.from = undefined;
+      return;
     }
+    this.showJobs(
+      rows.filter((r) => r !== null && typeof r === 'object').map((r) => transferRow(r)),
+    );
   }
 
   private showJobs(rows: TransferJobRow[]): void {

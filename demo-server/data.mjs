@@ -7,6 +7,7 @@ import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
 import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
 import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
+import { createPlanningData } from './planning-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -94,6 +95,7 @@ export function createState(today = new Date()) {
     ...createAppointmentsData(today),
     ...createLocationsData(today),
   };
+  Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
   Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
   addJobTimesheetsData(state);

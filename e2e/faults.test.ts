@@ -238,6 +238,25 @@ function dialogShows(dialog: string, firstRow: string) {
 
 // ---- the screens ----
 
+const planningHours = (page: Page) =>
+  page.locator('app-planning ion-input').first().locator('input');
+
+/** A footer button of a screen, by its exact text, and the screen it leads to. */
+function footerButton(root: string, name: string, to: RegExp) {
+  return async (page: Page) => {
+    await page.locator(`${root} ion-footer`).getByRole('button', { name, exact: true }).click();
+    await expect(page).toHaveURL(to);
+  };
+}
+
+/** Anita on the resource transfer, Ravi's jobs asked for. */
+async function ravisJobsForTransfer(page: Page) {
+  await signedIn(page, 'anita');
+  await openInApp(page, '/resourcetransfer');
+  await loadersGone(page);
+  await choose(page, 'Select From', 'Ravi Kumar');
+}
+
 /**
  * A paged job list: its page and its 1000-row companion are one read here (a server that
  * ignores NORecord answers both with every row); what it shows is logged only.
@@ -871,6 +890,126 @@ const SCREENS: Screen[] = [
       },
     ],
   },
+  {
+    name: '/planning',
+    enter: onCard('Nair Family Clinic', '+ Planning'),
+    back: footerButton('app-planning', 'back', /\/job-list$/),
+    reads: [{ operation: 'GetJobSchedule', status: NO_CONNECTION, unreadable: LOG }],
+    writes: [
+      {
+        operation: 'CreateJobScheduler',
+        fill: (page) => planningHours(page).fill('2'),
+        submit: (page) =>
+          page.locator('app-planning ion-footer').getByRole('button', { name: 'Save' }).click(),
+        typed: (page) => expect(planningHours(page)).toHaveValue('2'),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/planning, non-billable',
+    enter: async (page) => {
+      await onDashboard(page);
+      await loadersGone(page);
+      await page.locator('app-home-dashboard button.tile', { hasText: /Add\s*Planning/ }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Non-Billable' }).click();
+    },
+    back: footerButton('app-planning', 'back', /\/home-dashboard$/),
+    reads: [{ operation: 'getNonBillableData', status: NO_CONNECTION, unreadable: LOG }],
+  },
+  {
+    name: '/showplan',
+    enter: async (page) => {
+      await onDashboard(page);
+      await loadersGone(page);
+      await page
+        .locator('app-home-dashboard button.tile', { hasText: 'Today Job Planning' })
+        .click();
+    },
+    back: footerButton('app-showplan', 'Back', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetJobSchedule',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({
+              Start: TODAY,
+              NoOfHours: i,
+              AssignmentType: 1,
+              ClientName: `Client ${i}`,
+              AssignmentName: 'GST Return',
+            })),
+          }),
+          shows: (page) =>
+            expect(page.locator('app-showplan ion-card').first()).toContainText(
+              'Client Name:Client 0Job Name:GST Return',
+            ),
+        },
+      },
+    ],
+  },
+  {
+    name: '/resourcetransfer',
+    enter: async (page) => {
+      await signedIn(page, 'anita');
+      await openInApp(page, '/resourcetransfer');
+    },
+    back: footerButton('app-resourcetransfer', 'Back', /\/home$/),
+    reads: [{ operation: 'GetEmployee_Resource_Transfer', status: LOG, unreadable: LOG }],
+  },
+  {
+    name: "/resourcetransfer, a From person's jobs",
+    enter: ravisJobsForTransfer,
+    back: footerButton('app-resourcetransfer', 'Back', /\/home$/),
+    reads: [
+      {
+        operation: 'GetMyJobs_Resource_Transfer',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: jobRows() }),
+          shows: (page) =>
+            expect(page.locator('app-resourcetransfer app-line-card').first()).toContainText(
+              'Client Name: Client 0 & Sons',
+            ),
+        },
+      },
+    ],
+    writes: [
+      {
+        operation: 'InsertResourceLog',
+        fill: async (page) => {
+          await page
+            .locator('app-resourcetransfer app-line-card')
+            .first()
+            .getByRole('checkbox')
+            .click();
+          await choose(page, 'Select To ', 'Deepa Nair');
+        },
+        submit: (page) =>
+          page
+            .locator('app-resourcetransfer ion-footer')
+            .getByRole('button', { name: 'Transfer Job' })
+            .click(),
+        typed: async (page) => {
+          await expect(
+            page.locator('app-resourcetransfer app-line-card').first().getByRole('checkbox'),
+          ).toBeChecked();
+          await expect(
+            page.locator('app-resourcetransfer ion-select[placeholder="Select To "] .select-text'),
+          ).toHaveText('Deepa Nair');
+          await expect(
+            page.locator('app-resourcetransfer ion-footer ion-button', { hasText: 'Transfer Job' }),
+          ).not.toHaveClass(/button-disabled/);
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
 ];
 
 // ---- the server's side ----
@@ -969,6 +1108,10 @@ async function watch(page: Page) {
         `ion${event}DidPresent`,
         (e) => {
           const el = e.target as HTMLElement & { message?: string; header?: string };
+          // A select's own list of options is the user's doing, not a message.
+          if (el.classList.contains('select-alert')) {
+            return;
+          }
           shown.push({ kind, text: String(el.message ?? el.header ?? el.tagName) });
         },
         true,

@@ -8,6 +8,7 @@ import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
 import { locationsOps } from './locations.mjs';
+import { planningOps } from './planning.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -22,6 +23,7 @@ export const mainOps = {
   ...leaveOps,
   ...appointmentsOps,
   ...locationsOps,
+  ...planningOps,
 };
 
 export const actsOps = {

@@ -277,9 +277,9 @@ describe('allocation of unallocated jobs', () => {
       ['Job Allocation Failed..!!'],
     ],
     [
-      'a status of 500',
+      'a status of 500, in the debug log only,',
       (r: Parameters<typeof answerText>[0]) => answerStatus(r, 500),
-      ['Check your internet connection.'],
+      [],
       [],
     ],
     [
@@ -302,6 +302,17 @@ describe('allocation of unallocated jobs', () => {
       await allocate();
     },
   );
+
+  it('a failed allocation goes to the debug log, with no toast over the screen', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await openLoaded();
+    choose([601], ['0'], ['1']);
+    answerStatus(await allocate(), 0);
+    await settle();
+    expect(bed.overlays.texts('toast')).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('[solvane]', 'InsertClientUnAllocatedJobs: status 0');
+    debug.mockRestore();
+  });
 
   it('a second tap while the allocation runs sends nothing', async () => {
     await openLoaded();

@@ -252,6 +252,8 @@ export class UnallocatedJobsPage implements OnInit {
         ['CompID', this.companyId],
         ['seccode', this.service.secCode],
       ],
+      // A failed allocation is told to the debug log only: the screen stays as it was.
+      onStatus: 'log',
     });
     // Gone before an alert comes, or the screen under it stays hidden from assistive technology.
     await this.service.loading?.dismiss();

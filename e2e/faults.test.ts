@@ -277,6 +277,32 @@ async function pickIn(page: Page, picker: Locator, value: string) {
   await expect(calendar).toHaveCount(0);
 }
 
+/** The first card of a long list shows `text`, and the list scrolls. */
+function firstCard(root: string, text: string) {
+  return async (page: Page) => {
+    const first = page.locator(`${root} ion-card`).first();
+    await expect(first).toContainText(text);
+    await page
+      .locator(`${root} ion-content`)
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  };
+}
+
+/** A month of punches as the attendance report answers it, far longer than a month. */
+function attendanceRows() {
+  return many((i) => ({
+    // The last row is the newest: the punch history shows it first.
+    _Date: i === HUGE - 1 ? '08/03/2025' : '07/03/2025',
+    InTime: '09:10',
+    OutTime: '18:05',
+    Status: 'Present',
+    WorkingHours: '08:55',
+    Remark: `Row ${i}`,
+    InLocation: 'Meridian House & Annexe',
+    OutLocation: 'Meridian House & Annexe',
+  }));
+}
+
 const extendDialog = (page: Page) => page.locator('app-extenddate-modal');
 
 /** Arjun must extend his lapsed target dates first: the list, then a card's dialog. */
@@ -688,6 +714,13 @@ const SCREENS: Screen[] = [
         operation: 'GetDataDashboard',
         status: withStatus('Server not responding..!!'),
         unreadable: LOG,
+        huge: {
+          dataset: () => ({ UnallocatedJobs: jobRows() }),
+          shows: (page) =>
+            expect(page.locator('app-unallocated-jobs ion-card').first()).toContainText(
+              'Client 0 & Sons',
+            ),
+        },
       },
       { operation: 'GetDataForJobMaster', status: NO_CONNECTION, unreadable: LOG },
     ],
@@ -720,7 +753,17 @@ const SCREENS: Screen[] = [
     name: '/completed-jobs-details',
     enter: opened('/completed-jobs-details', 'anita'),
     back: backButton('app-completed-jobs-details', /\/home-dashboard$/),
-    reads: [{ operation: 'CompletedJob', status: LOG, unreadable: LOG }],
+    reads: [
+      {
+        operation: 'CompletedJob',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: jobRows() }),
+          shows: firstCard('app-completed-jobs-details', 'Client 0 & Sons'),
+        },
+      },
+    ],
     writes: [
       {
         operation: 'updateJobstatus',
@@ -749,7 +792,18 @@ const SCREENS: Screen[] = [
     enter: opened('/approved-jobs'),
     back: backButton('app-approved-jobs', /\/home$/),
     reads: [
-      { operation: 'GetApporvedJobs', status: LOG, unreadable: LOG },
+      {
+        operation: 'GetApporvedJobs',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: jobRows() }),
+          shows: (page) =>
+            expect(page.locator('app-approved-jobs ion-card').first()).toContainText(
+              'Client 0 & Sons',
+            ),
+        },
+      },
       { operation: 'GetAllClient', status: LOG, unreadable: LOG },
       { operation: 'GetdataAssignmentList', status: LOG, unreadable: LOG },
     ],
@@ -758,13 +812,50 @@ const SCREENS: Screen[] = [
     name: '/billing-for-due',
     enter: opened('/billing-for-due', 'anita'),
     back: backButton('app-billing-for-due', /\/home-dashboard$/),
-    reads: [{ operation: 'GetDataForDashBoardNew', status: LOG, unreadable: LOG }],
+    reads: [
+      {
+        operation: 'GetDataForDashBoardNew',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            DueForBilling: many((i) => ({
+              ClientName: `Client ${i} & Sons`,
+              AssignmentName: 'GST Return',
+              Periodicity: 'Monthly',
+              DueDate: 20250715,
+              TargetDate: 20250710,
+              Billing_Cycle: 'Monthly',
+              Amount: 1800,
+            })),
+          }),
+          shows: firstCard('app-billing-for-due', 'Client 0 & Sons'),
+        },
+      },
+    ],
   },
   {
     name: '/my-outstanding-details',
     enter: opened('/my-outstanding-details', 'anita'),
     back: backButton('app-my-outstanding-details', /\/home-dashboard$/),
-    reads: [{ operation: 'GetOutStanding', status: LOG, unreadable: LOG }],
+    reads: [
+      {
+        operation: 'GetOutStanding',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () =>
+            many((i) => ({
+              ClientID: i,
+              ClientName: `Client ${i} & Sons`,
+              TotalBilledAmount: 20000.5,
+              TotalReceivedAmount: 8000,
+              BalanceAmount: 12000.5,
+            })),
+          shows: firstCard('app-my-outstanding-details', 'Client 0 & Sons'),
+        },
+      },
+    ],
   },
   // ---- timesheets ----
   {
@@ -824,7 +915,19 @@ const SCREENS: Screen[] = [
         status: withStatus('Something went wrong, try again later..!!'),
         unreadable: LOG,
       },
-      { operation: 'GetDailyAttendenceReport', status: LOG, unreadable: LOG },
+      {
+        operation: 'GetDailyAttendenceReport',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: attendanceRows,
+          shows: async (page) => {
+            await page.locator('app-daily-attendance ion-segment-button[value="card"]').click();
+            await firstCard('app-daily-attendance', 'March 8, 2025')(page);
+            await page.locator('app-daily-attendance ion-segment-button[value="list"]').click();
+          },
+        },
+      },
       { operation: 'GetUserAssingLocation', status: LOG, unreadable: LOG },
     ],
     writes: [
@@ -851,7 +954,18 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Generate Report' }).click();
     },
     back: backKey(/\/home$/),
-    reads: [{ operation: 'GetDailyAttendenceReport', status: LOG, unreadable: LOG }],
+    reads: [
+      {
+        operation: 'GetDailyAttendenceReport',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: attendanceRows,
+          shows: (page) =>
+            expect(page.locator('app-attendencereport tbody tr').first()).toContainText('Row 0'),
+        },
+      },
+    ],
   },
   {
     name: '/leave-apply',
@@ -902,7 +1016,28 @@ const SCREENS: Screen[] = [
       await page.locator('ion-footer ion-button', { hasText: 'Generate Report' }).click();
     },
     back: backButton('app-leavereport', /\/home$/),
-    reads: [{ operation: 'LeaveSummaryReport', status: LOG, unreadable: LOG }],
+    reads: [
+      {
+        operation: 'LeaveSummaryReport',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () =>
+            many((i) => ({
+              Month: `Month ${i}`,
+              LeaveName: 'Casual Leave',
+              PreviousMonthLeave: 1,
+              LeaveCredit: 1,
+              LeaveOpening: 2,
+              LeaveAdjustment: 0,
+              LeaveAvailed: 1,
+              LeaveEncash: 0,
+              TotalLeave: 1,
+            })),
+          shows: dialogShows('app-viewleavereport', 'Month 0'),
+        },
+      },
+    ],
   },
   // ---- acts and rules ----
   {

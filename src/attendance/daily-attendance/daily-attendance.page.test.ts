@@ -1,6 +1,7 @@
 import { PositionFailure, POLL_FIX, QUICK_FIX } from '../../platform/location';
 import { CONNECTION_TIMEOUT } from '../../service/service-provider';
 import { answerJson, answerStatus, answerText, flush, TEST_CONFIG } from '../../service/test-kit';
+import { FIRST_SLICE, SLICE } from '../../shell/long-list';
 import { reportDay as day } from '../test-kit';
 import { HINT_DONE, HINT_MARK, HINT_WAIT } from './punch-state';
 import {
@@ -408,6 +409,15 @@ describe('the punch history', () => {
     expect(titles[0]).toBe('March 7, 2025');
     expect(titles[6]).toBe('March 1, 2025');
     expect(titles).toHaveLength(7);
+  });
+
+  it('a reply of thousands of days: a screenful of cards at once, the rest a slice at a time', async () => {
+    const s = await open();
+    await s.segment('card');
+    await s.answerHistory(Array.from({ length: 2000 }, () => day('01/03/2025')));
+    expect(s.root.querySelectorAll('ion-card.history')).toHaveLength(FIRST_SLICE);
+    await s.advance(0);
+    expect(s.root.querySelectorAll('ion-card.history')).toHaveLength(FIRST_SLICE + SLICE);
   });
 
   it('"No record found" for an empty month', async () => {

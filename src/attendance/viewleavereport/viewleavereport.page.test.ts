@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
+import { Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
+import { ManualClock } from '../../platform/manual-clock';
 import { Overlays, settle, textOf } from '../../service/test-kit';
+import { FIRST_SLICE, SLICE } from '../../shell/long-list';
 import { fakeOrientation, setUpLeave } from '../test-kit';
 import { ViewleavereportPageModule } from './viewleavereport.module';
 import { LeaveSummaryRow, openLeaveSummary, ViewleavereportPage } from './viewleavereport.page';
@@ -61,6 +64,17 @@ describe('the leave summary dialog', () => {
   ])('with %i rows shows the scroll-up control: %s', async (count, shown) => {
     const bed = await show(rows(count));
     expect((await bed.text()).includes('↑ Click to scroll up')).toBe(shown);
+  });
+
+  it('thousands of rows: a screenful at once, the rest a slice at a time', async () => {
+    const bed = await show(rows(2000));
+    const drawn = () => {
+      bed.fixture.detectChanges();
+      return (bed.fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr').length;
+    };
+    expect(drawn()).toBe(FIRST_SLICE);
+    (TestBed.inject(Clock) as ManualClock).advance(0);
+    expect(drawn()).toBe(FIRST_SLICE + SLICE);
   });
 
   it('closes with no data and the role "cancel"', async () => {

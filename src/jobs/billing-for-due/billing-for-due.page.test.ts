@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Clock } from '../../platform/clock';
+import { ManualClock } from '../../platform/manual-clock';
 import { answerJson, answerStatus, settle, textOf } from '../../service/test-kit';
+import { FIRST_SLICE, SLICE } from '../../shell/long-list';
 import { ADMIN_SESSION, JobsTestBed, SECCODE, setUpJobs } from '../test-kit';
 import { BillingForDuePageModule } from './billing-for-due.module';
 import { BillingforduePage, DueForBillingRow } from './billing-for-due.page';
@@ -25,8 +28,14 @@ const BILLS = [bill('A', 'X', 15000), bill('A', 'Y', 25000.5), bill('B', 'X', 52
 describe('billing due', () => {
   let bed: JobsTestBed;
 
-  async function open(answer: (r: ReturnType<JobsTestBed['requests']['take']>) => void) {
-    bed = await setUpJobs({}, ADMIN_SESSION, [], { imports: [BillingForDuePageModule] });
+  async function open(
+    answer: (r: ReturnType<JobsTestBed['requests']['take']>) => void,
+    clock?: ManualClock,
+  ) {
+    bed = await setUpJobs({}, ADMIN_SESSION, [], {
+      imports: [BillingForDuePageModule],
+      providers: clock ? [{ provide: Clock, useValue: clock }] : [],
+    });
     const fixture = TestBed.createComponent(BillingforduePage);
     fixture.detectChanges();
     await settle();
@@ -62,6 +71,15 @@ describe('billing due', () => {
         'Target Date: 12/04/2023 Billing Cycle: Quarterly Billing Amount: 25000.5',
     );
     expect(bed.overlays.open('loader')).toEqual([]);
+  });
+
+  it('a reply of thousands of bills: a screenful of cards at once, the rest a slice at a time', async () => {
+    const clock = new ManualClock('2024-01-20T10:00:00');
+    const many = Array.from({ length: 2000 }, (_, i) => bill(`Client ${i}`, 'X', i));
+    const { shown } = await open((r) => answerJson(r, { DueForBilling: many }), clock);
+    expect(shown().cards).toHaveLength(FIRST_SLICE);
+    clock.advance(0);
+    expect(shown().cards).toHaveLength(FIRST_SLICE + SLICE);
   });
 
   it.each([

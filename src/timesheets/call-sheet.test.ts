@@ -223,7 +223,8 @@ describe('the call-sheet record', () => {
     ['an id', new Reply('InsertCallsheet', 200, '7001'), true],
     ['an empty result', new Reply('InsertCallsheet', 200, ''), false],
     ['blanks', new Reply('InsertCallsheet', 200, '  '), false],
-    ['no result element', new Reply('InsertCallsheet', 200), false],
+    ['a structure, not a text', new Reply('InsertCallsheet', 200, { Id: '7001' }), false],
+    ['an unreadable reply', new Reply('InsertCallsheet', 200), undefined],
     ['no answer', new Reply('InsertCallsheet', 0), undefined],
     ['a server error', new Reply('InsertCallsheet', 500), undefined],
   ])('an insert answered with %s saved: %s', (_, reply, saved) => {

@@ -126,12 +126,12 @@ export function insertRequest(entry: CallSheetEntry, who: Signed, secCode: strin
 export const NOT_SUBMITTED = 'Timesheet is not submitted !!';
 
 /**
- * Whether an insert saved the entry: any non-empty result text. An empty result, or a reply
- * without a readable result element, did not; undefined when no reply came (the gateway has
- * shown its toast).
+ * Whether an insert saved the entry: any non-empty result text; an empty result did not.
+ * Undefined when no reply came (the gateway has shown its toast) or the reply could not be
+ * read (the debug log has it, and nothing is shown).
  */
 export function insertSaved(reply: Reply): boolean | undefined {
-  if (reply.status !== 200) {
+  if (!reply.ok) {
     return undefined;
   }
   const text = reply.text();

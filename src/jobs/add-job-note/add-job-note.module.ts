@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
 import { AddJobNotePage } from './add-job-note.page';
 
 @NgModule({
@@ -34,6 +35,7 @@ import { AddJobNotePage } from './add-job-note.page';
     IonCard,
     IonCardHeader,
     IonCardContent,
+    ScrollUpComponent,
     RouterModule.forChild([{ path: '', component: AddJobNotePage }]),
   ],
 })

@@ -1,7 +1,7 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 
 import { ExtendDateGate } from '../../service/extend-date-gate';
 import { InFlight } from '../../service/in-flight';
@@ -55,7 +55,6 @@ export class AddJobNotePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alertCtrl = inject(AlertController);
   private readonly gate = inject(ExtendDateGate);
-  private readonly content = viewChild(IonContent);
 
   protected readonly orgname = this.session.get('Orgname') ?? '';
   private readonly userId = this.session.get('Userid');
@@ -182,9 +181,5 @@ export class AddJobNotePage implements OnInit {
     if (target && target !== '/extendtargetdate') {
       void this.nav.navigateBack(target);
     }
-  }
-
-  scrollToTop(): void {
-    void this.content()?.scrollToTop(300);
   }
 }

@@ -1,13 +1,44 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { DateFieldComponent } from '../../shell/date-field/date-field.component';
+import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
 import { RestimesheetattPage } from './res-timesheet-att.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const RES_TIMESHEET_ATT_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  DateFieldComponent,
+  ReportFooterComponent,
+];
 
 @NgModule({
   declarations: [RestimesheetattPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...RES_TIMESHEET_ATT_IMPORTS,
     RouterModule.forChild([{ path: '', component: RestimesheetattPage }]),
   ],
 })

@@ -27,7 +27,7 @@ export class CardSearch<Row extends object> {
   private readonly shownRows = signal<readonly Row[]>([]);
   private readonly cardsOn = signal(true);
   private readonly searchChoice = signal<SearchChoice | undefined>(undefined);
-  private readonly pickedName = signal<string | undefined>(undefined);
+  private readonly pickedName = signal<unknown>(undefined);
   private readonly pickedStatus: WritableSignal<string>;
 
   /** Every row of the last reply. */
@@ -79,8 +79,11 @@ export class CardSearch<Row extends object> {
     this.cardsOn.set(true);
   }
 
-  /** A new choice in the search select. */
-  changeFilter(choice: SearchChoice): void {
+  /** A new choice in the search select; anything but "0", "1" or "2" is ignored. */
+  changeFilter(choice: unknown): void {
+    if (choice !== '0' && choice !== '1' && choice !== '2') {
+      return;
+    }
     this.searchChoice.set(choice);
     if (choice === '0') {
       this.shownRows.set(this.rows());
@@ -94,14 +97,17 @@ export class CardSearch<Row extends object> {
     }
   }
 
-  /** A name picked under "By ... Name". */
-  pickName(name: string): void {
+  /** A name picked under "By ... Name", as the rows hold it. */
+  pickName(name: unknown): void {
     this.pickedName.set(name);
     this.byName();
   }
 
   /** A status picked under "By Status". */
-  pickStatus(status: string): void {
+  pickStatus(status: unknown): void {
+    if (typeof status !== 'string') {
+      return;
+    }
     this.pickedStatus.set(status);
     this.byStatus();
   }

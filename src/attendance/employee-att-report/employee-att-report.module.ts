@@ -1,13 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
 import { EmployeeAttReportPage } from './employee-att-report.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const EMPLOYEE_ATT_REPORT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  ReportFooterComponent,
+];
 
 @NgModule({
   declarations: [EmployeeAttReportPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...EMPLOYEE_ATT_REPORT_IMPORTS,
     RouterModule.forChild([{ path: '', component: EmployeeAttReportPage }]),
   ],
 })

@@ -1,10 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../shell/placeholder';
+import { Clock } from '../../platform/clock';
+import { CardSearch } from '../../service/card-search';
+import { debugLog } from '../../service/debug-log';
+import { datasetList } from '../../service/reply';
+import { todayServerDate } from '../../service/server-date';
+import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
+import { SessionStore } from '../../service/session-store';
+import { sendStaffAttendance, StaffAttendanceRow, withDerivedStatus } from '../staff-attendance';
 
+/** The statuses of the status select: label and value. */
+export const STAFF_STATUSES = [
+  { label: 'Present', value: 'P' },
+  { label: 'Absent', value: 'A' },
+  { label: 'Half Day', value: 'Half Day' },
+  { label: 'Leave', value: 'Leave' },
+  { label: 'MIS', value: 'MIS' },
+];
+
+/** Today's attendance of every person of the firm, with the status worked out here. */
 @Component({
   selector: 'app-employee-att-report',
-  template: PLACEHOLDER_TEMPLATE,
+  templateUrl: 'employee-att-report.page.html',
+  styleUrl: 'employee-att-report.page.scss',
   standalone: false,
 })
-export class EmployeeAttReportPage extends PlaceholderScreen {}
+export class EmployeeAttReportPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly clock = inject(Clock);
+
+  protected readonly orgname = this.session.get('Orgname') ?? '';
+  private readonly userId = this.session.get('Userid') ?? '';
+  private readonly companyId = this.session.get('CompanyId') ?? '';
+
+  readonly search = new CardSearch<StaffAttendanceRow>({
+    name: 'Name',
+    status: 'Status',
+    firstStatus: 'P',
+  });
+  protected readonly statuses = STAFF_STATUSES;
+
+  ngOnInit(): void {
+    void this.getEmployeeAttDetail();
+  }
+
+  changeFilter(choice: unknown): void {
+    this.search.changeFilter(choice);
+  }
+
+  getEmpValue(name: unknown): void {
+    this.searchByEmployeeName(name);
+  }
+
+  searchByEmployeeName(name: unknown): void {
+    this.search.pickName(name);
+  }
+
+  changeStatusFilter(status: unknown): void {
+    this.getStatusValue(status);
+  }
+
+  getStatusValue(status: unknown): void {
+    this.search.pickStatus(status);
+  }
+
+  async getEmployeeAttDetail(): Promise<void> {
+    const loader = this.service.showLoader('Please wait...');
+    const reply = await sendStaffAttendance(
+      this.service,
+      {
+        day: todayServerDate(this.clock.now()),
+        companyId: this.companyId,
+        adminId: this.userId,
+      },
+      { onStatus: 'log' },
+    );
+    void loader.dismiss();
+    if (reply.status !== 200) {
+      debugLog(NO_CONNECTION);
+    }
+    const rows = datasetList<StaffAttendanceRow>(reply);
+    if (rows !== undefined) {
+      // Filtered by the search chosen while the request was on its way, if any.
+      this.search.setRows(rows.map(withDerivedStatus));
+    }
+  }
+}

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 
 import { Clock } from '../../platform/clock';
-import { CardSearch, SearchChoice } from '../../service/card-search';
+import { CardSearch } from '../../service/card-search';
 import { debugLog } from '../../service/debug-log';
 import { hhmm, integerPartOrNone } from '../../service/duration';
 import { LatestRequest } from '../../service/latest-request';
@@ -130,28 +130,22 @@ export class RestimesheetattPage implements OnInit {
   }
 
   changeFilter(choice: unknown): void {
-    if (choice === '0' || choice === '1' || choice === '2') {
-      this.search.changeFilter(choice as SearchChoice);
-    }
+    this.search.changeFilter(choice);
   }
 
   getEmpValue(name: unknown): void {
-    if (typeof name === 'string') {
-      this.searchByEmployeeName(name);
-    }
+    this.searchByEmployeeName(name);
   }
 
-  searchByEmployeeName(name: string): void {
+  searchByEmployeeName(name: unknown): void {
     this.search.pickName(name);
   }
 
   changeStatusFilter(status: unknown): void {
-    if (typeof status === 'string') {
-      this.getStatusValue(status);
-    }
+    this.getStatusValue(status);
   }
 
-  getStatusValue(status: string): void {
+  getStatusValue(status: unknown): void {
     this.search.pickStatus(status);
   }
 

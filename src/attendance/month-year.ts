@@ -2,7 +2,7 @@
  * `GetDailyAttendenceReport` and its rows, with the month and year choices, as the punch
  * history, the monthly attendance report and the resource attendance report use them.
  */
-import { Reply } from '../service/reply';
+import { Reply, replyList } from '../service/reply';
 import { ServiceCall, ServiceProvider } from '../service/service-provider';
 
 /** One day of one person's attendance; every field is shown as received. */
@@ -106,11 +106,5 @@ export function sendAttendanceReport(
  * not a list of records (the rows shown before then stay).
  */
 export function attendanceRows(reply: Reply): AttendanceReportRow[] | undefined {
-  if (!reply.ok) {
-    return undefined;
-  }
-  const list = reply.json();
-  return Array.isArray(list) && list.every((r) => r !== null && typeof r === 'object')
-    ? (list as AttendanceReportRow[])
-    : undefined;
+  return replyList<AttendanceReportRow>(reply);
 }

@@ -5,6 +5,9 @@
  * (for example "E-15") is refused rather than sent as an empty, negative or foreign id.
  */
 
+/** What a screen says when the chosen person's `AEID` cannot be split. */
+export const INVALID_RESOURCE = 'Invalid resource selected.';
+
 export interface Aeid {
   /** The leading capital letters. */
   readonly letters: string;

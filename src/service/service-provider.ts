@@ -39,6 +39,13 @@ export interface ServiceCall {
 export const NO_CONNECTION = 'Check your internet connection.';
 export const CONNECTION_TIMEOUT = 'Connection timeout , please try again later!';
 
+/** The screens that tell only the debug log of a failed exchange write this text there. */
+export function logNoConnection(reply: Reply): void {
+  if (reply.status !== 200) {
+    debugLog(NO_CONNECTION);
+  }
+}
+
 /** The loader most recently shown; dismissing it before it is on screen still closes it. */
 export class Loader {
   private dismissed = false;

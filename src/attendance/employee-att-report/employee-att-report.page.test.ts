@@ -3,7 +3,6 @@ import {
   answerJson,
   answerStatus,
   answerText,
-  flush,
   OpenedScreen,
   openScreen,
   ReceivedRequest,

@@ -2,10 +2,9 @@ import { Component, inject, OnInit } from '@angular/core';
 
 import { Clock } from '../../platform/clock';
 import { CardSearch } from '../../service/card-search';
-import { debugLog } from '../../service/debug-log';
 import { datasetList } from '../../service/reply';
 import { todayServerDate } from '../../service/server-date';
-import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
+import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { sendStaffAttendance, StaffAttendanceRow, withDerivedStatus } from '../staff-attendance';
 
@@ -77,9 +76,7 @@ export class EmployeeAttReportPage implements OnInit {
       { onStatus: 'log' },
     );
     void loader.dismiss();
-    if (reply.status !== 200) {
-      debugLog(NO_CONNECTION);
-    }
+    logNoConnection(reply);
     const rows = datasetList<StaffAttendanceRow>(reply);
     if (rows !== undefined) {
       // Filtered by the search chosen while the request was on its way, if any.

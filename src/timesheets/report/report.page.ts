@@ -3,7 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
 import { Clock } from '../../platform/clock';
-import { reportUserType, splitAeid } from '../../service/aeid';
+import { INVALID_RESOURCE, reportUserType, splitAeid } from '../../service/aeid';
 import { ResourceRow } from '../../service/employee-list';
 import { LatestRequest } from '../../service/latest-request';
 import { datasetList, Reply } from '../../service/reply';
@@ -24,7 +24,6 @@ export interface TimesheetReportRow {
 }
 
 export const NO_REPORT = 'NO Filled TimeSheet !!!';
-export const INVALID_RESOURCE = 'Invalid resource selected.';
 
 /** Whose time the report covers: a user id and user type, or none for a malformed `AEID`. */
 interface Subject {

@@ -4,12 +4,11 @@ import { FormBuilder } from '@angular/forms';
 
 import { Clock } from '../../platform/clock';
 import { CardSearch } from '../../service/card-search';
-import { debugLog } from '../../service/debug-log';
 import { hhmm, integerPartOrNone } from '../../service/duration';
 import { LatestRequest } from '../../service/latest-request';
 import { replyList } from '../../service/reply';
 import { displayDate, pickerToServer, serverDate, serverToPicker } from '../../service/server-date';
-import { NO_CONNECTION, ServiceProvider } from '../../service/service-provider';
+import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 
 /** One resource's timesheet state on one day, as the server sends it. */
@@ -168,9 +167,7 @@ export class RestimesheetattPage implements OnInit {
       onStatus: 'log',
     });
     void loader.dismiss();
-    if (reply.status !== 200) {
-      debugLog(NO_CONNECTION);
-    }
+    logNoConnection(reply);
     const rows = replyList<ResourceTimesheetRow>(reply);
     if (rows !== undefined && this.fetches.isLatest(ticket)) {
       this.search.setRows(timesheetCards(rows));

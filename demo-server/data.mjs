@@ -1,6 +1,7 @@
 // The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
+import { createReportsData, REPORTS_USERS } from './reports-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -65,7 +66,7 @@ const BASE_USERS = [
   },
 ];
 
-export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS];
+export const USERS = [...BASE_USERS, ...HOME_USERS, ...JOBS_USERS, ...REPORTS_USERS];
 
 export function createState(today = new Date()) {
   return {
@@ -73,5 +74,6 @@ export function createState(today = new Date()) {
     users: USERS.map((u) => ({ ...u })),
     ...createHomeData(today),
     ...createJobsData(today),
+    ...createReportsData(),
   };
 }

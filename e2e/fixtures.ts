@@ -63,3 +63,21 @@ export async function loadersGone(page: Page) {
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
 }
+
+/** Picks an option of an Ionic select through its alert. */
+export async function choose(page: Page, label: string, option: string) {
+  await page.locator(`ion-select[label="${label}"]:visible`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).first().click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens the side menu, then the entry `title` of its group `group` ("Report", "Acts", ...). */
+export async function openFromMenuGroup(page: Page, group: string, title: string) {
+  await loadersGone(page);
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu .menu-group', { hasText: group }).click();
+  await page.locator('ion-menu .menu-sub', { hasText: title }).click();
+}

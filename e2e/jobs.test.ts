@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 
-import { DemoServer, expect, loadersGone, login, openInApp, operations, test } from './fixtures';
+import {
+  choose,
+  DemoServer,
+  expect,
+  loadersGone,
+  login,
+  openInApp,
+  operations,
+  test,
+} from './fixtures';
 
 interface DemoJob {
   ID: number;
@@ -32,15 +41,6 @@ function myCards(page: Page) {
 
 function card(page: Page, text: string) {
   return myCards(page).filter({ hasText: text });
-}
-
-/** Picks an option of an Ionic select through its alert. */
-async function choose(page: Page, label: string, option: string) {
-  await page.locator(`ion-select[label="${label}"]:visible`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('my jobs', () => {

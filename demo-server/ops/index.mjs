@@ -2,7 +2,8 @@
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
+import { reportsOps } from './reports.mjs';
 import { shellOps } from './shell.mjs';
 
-export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...attendanceOps };
+export const mainOps = { ...shellOps, ...homeOps, ...jobsOps, ...attendanceOps, ...reportsOps };
 export const actsOps = {};

@@ -17,7 +17,7 @@ export const shellOps = {
         Userid: String(user.id),
         Errormessage: '',
         Isadmin: user.admin ? '1' : '0',
-        CompanyId: String(COMPANY_ID),
+        CompanyId: String(user.companyId ?? COMPANY_ID),
         Orgname: ORGNAME,
         UserName: user.name,
         IsAllMenu: user.IsAllMenu,

@@ -42,13 +42,26 @@ async function pickDay(page: Page, screen: string, index: number, day: number) {
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
+/** Scrolls the screen to its end until `rows` holds `count`: long lists draw a part at a time. */
+async function scrolledCount(page: Page, screen: string, rows: ReturnType<Page['locator']>) {
+  return expect.poll(
+    async () => {
+      await page
+        .locator(`${screen} ion-content`)
+        .evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+      return rows.count();
+    },
+    { timeout: 20_000, intervals: [100] },
+  );
+}
+
 function pickers(page: Page, screen: string) {
   return page.locator(`${screen} app-date-field ion-datetime-button`);
 }
 
 test.describe('the timesheet report', () => {
   const screen = 'app-report';
-  const rows = (page: Page) => page.locator(`${screen} table.report tbody tr`);
+  const rows = (page: Page) => page.locator(`${screen} .grid-body[role=row]`);
 
   test("shows a user their own day; the administrators' screens stay shut to them", async ({
     page,
@@ -63,13 +76,13 @@ test.describe('the timesheet report', () => {
     await expect(report.locator('ion-select')).toHaveCount(0);
     await report.getByRole('button', { name: 'Generate Report' }).click();
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0).locator('td')).toHaveText([
+    await expect(rows(page).nth(0).locator('[role=cell]')).toHaveText([
       'Sunrise Traders',
       'Ravi Kumar',
       'Audit',
       '00:30',
     ]);
-    await expect(rows(page).nth(1).locator('td')).toHaveText([
+    await expect(rows(page).nth(1).locator('[role=cell]')).toHaveText([
       '',
       'Ravi Kumar',
       'Team meeting',
@@ -121,7 +134,7 @@ test.describe('the timesheet report', () => {
     await expect(rows(page)).toHaveCount(0);
     await generate.click();
     await expect(rows(page)).toHaveCount(10);
-    await expect(rows(page).first().locator('td')).toHaveText([
+    await expect(rows(page).first().locator('[role=cell]')).toHaveText([
       'Sharma Textiles Pvt Ltd',
       'Kavita Joshi',
       'Bookkeeping',
@@ -192,7 +205,8 @@ test.describe('the resource timesheet attendance', () => {
 
     await pickDay(page, screen, 0, 11);
     await loadersGone(page);
-    await expect(cards(page)).toHaveCount(22 * 8);
+    await expect(cards(page)).toHaveCount(30);
+    await (await scrolledCount(page, screen, cards(page))).toBe(22 * 8);
     expect(sent(demo, 'GetResourceTimeSheet').at(-1)).toMatchObject({
       FromDate: '20260311',
       ToDate: '20260318',
@@ -213,7 +227,7 @@ test.describe('the resource timesheet attendance', () => {
     await choose(page, 'Status', 'Partially Filled');
     await expect(cards(page).first()).toContainText('Remaining Hours:');
     await choose(page, 'Search by', 'All');
-    await expect(cards(page)).toHaveCount(22 * 8);
+    await (await scrolledCount(page, screen, cards(page))).toBe(22 * 8);
     // Ravi's overfilled Saturday: 600 of 510 minutes.
     await expect(
       cards(page).filter({ hasText: '14/03/2026' }).filter({ hasText: 'Ravi Kumar' }),
@@ -280,7 +294,7 @@ test.describe('the staff attendance of today', () => {
 
 test.describe('the resource attendance report', () => {
   const screen = 'app-resource-attendance';
-  const rows = (page: Page) => page.locator(`${screen} table.report > tbody > tr:not(.detail)`);
+  const rows = (page: Page) => page.locator(`${screen} [role=rowgroup] > app-grid-row`);
 
   test('shows all staff for the month, a detail line, and today for all', async ({
     page,
@@ -299,7 +313,11 @@ test.describe('the resource attendance report', () => {
     await choose(page, 'Name', 'All');
     await generate.click();
     await expect(rows(page).first()).toHaveText(/ANITA SHARMA01\/03\/2026/);
-    await expect(rows(page).filter({ hasText: 'Kavita Joshi' }).first()).toBeVisible();
+    await (await scrolledCount(page, screen, rows(page))).toBe(22 * 17);
+    await expect(rows(page).last().locator('[role=cell]').first()).toHaveText('Geeta Pandey');
+    await page
+      .locator(`${screen} ion-content`)
+      .evaluate((c: HTMLIonContentElement) => c.scrollToTop());
     expect(sent(demo, 'GetDailyAttendenceReport')).toEqual([
       {
         month: '03',
@@ -313,13 +331,13 @@ test.describe('the resource attendance report', () => {
 
     const monday = rows(page).filter({ hasText: 'Ravi Kumar02/03/2026' });
     await monday.getByRole('button', { name: 'More...' }).click();
-    const detail = view.locator('tr.detail');
+    const detail = view.locator('.detail');
     await expect(detail).toHaveText(
       'In locationOut locatonWorking HoursRemarks' +
         'Meridian Tax & Advisory, 14 MG Road, Pune 411001' +
         'Meridian Tax & Advisory, 14 MG Road, Pune 41100108:45',
     );
-    await expect(monday.locator('ion-icon')).toHaveClass(/upside-down/);
+    await expect(monday.locator('svg')).toHaveClass(/upside-down/);
 
     await choose(page, 'Name', 'Kavita Joshi');
     await generate.click();

@@ -13,7 +13,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { EmployeeAttReportPage } from './employee-att-report.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -29,6 +31,8 @@ export const EMPLOYEE_ATT_REPORT_IMPORTS = [
   IonSelect,
   IonSelectOption,
   ReportFooterComponent,
+  ReportCardComponent,
+  ListEndComponent,
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit } from '@angular/core';
 
 import { Clock } from '../../platform/clock';
 import { CardSearch } from '../../service/card-search';
@@ -6,6 +6,8 @@ import { datasetList } from '../../service/reply';
 import { todayServerDate } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { ListWindow } from '../../shell/list-window/list-window';
+import { CardLine } from '../../shell/report-card/report-card.component';
 import { sendStaffAttendance, StaffAttendanceRow, withDerivedStatus } from '../staff-attendance';
 
 /** The statuses of the status select: label and value. */
@@ -16,6 +18,19 @@ export const STAFF_STATUSES = [
   { label: 'Leave', value: 'Leave' },
   { label: 'MIS', value: 'MIS' },
 ];
+
+/** A person's card: seven lines. */
+function staffCard(row: StaffAttendanceRow): CardLine[] {
+  return [
+    { label: 'Resource Name:', value: row.Name },
+    { label: 'In Time:', value: row.InTime },
+    { label: 'In Location:', value: row.InLocation },
+    { label: 'Out Time:', value: row.OutTime },
+    { label: 'Out Location:', value: row.OutLocation },
+    { label: 'Working Hours:', value: row.WorkingHours },
+    { label: 'Status:', value: row.Status },
+  ];
+}
 
 /** Today's attendance of every person of the firm, with the status worked out here. */
 @Component({
@@ -38,6 +53,8 @@ export class EmployeeAttReportPage implements OnInit {
     status: 'Status',
     firstStatus: 'P',
   });
+  /** The cards drawn so far: a long list draws a part at a time. */
+  protected readonly cards = new ListWindow(computed(() => this.search.cards().map(staffCard)));
   protected readonly statuses = STAFF_STATUSES;
 
   ngOnInit(): void {

@@ -7,7 +7,6 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   IonMenuButton,
@@ -17,6 +16,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { ResourceAttendancePage } from './resource-attendance.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -34,7 +35,8 @@ export const RESOURCE_ATTENDANCE_IMPORTS = [
   IonSelectOption,
   IonCheckbox,
   IonButton,
-  IonIcon,
+  ListEndComponent,
+  GridRowComponent,
 ];
 
 @NgModule({

@@ -177,7 +177,7 @@ describe('the resource attendance report', () => {
       '02/03/2024 09:30 18:15 P In location Out locaton Working Hours Remarks ' +
         '14 MG Road Client site 08:45 <b>late</b>',
     );
-    expect(root.querySelectorAll('ion-icon.upside-down')).toHaveLength(1);
+    expect(root.querySelectorAll('svg.upside-down')).toHaveLength(1);
     expect(more()[1].getAttribute('aria-expanded')).toBe('true');
     expect(root.querySelector('.detail b')).toBeNull();
     more()[1].click();

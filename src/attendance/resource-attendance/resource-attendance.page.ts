@@ -1,7 +1,5 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { Clock } from '../../platform/clock';
 import { attendanceUserType, INVALID_RESOURCE, splitAeid } from '../../service/aeid';
@@ -11,6 +9,7 @@ import { datasetList, replyList } from '../../service/reply';
 import { displayDate, todayServerDate } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { ListWindow } from '../../shell/list-window/list-window';
 import {
   attendanceRows,
   monthData,
@@ -20,8 +19,6 @@ import {
   yearEntryOf,
 } from '../month-year';
 import { sendStaffAttendance } from '../staff-attendance';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /** A grid row: a month report's or today's row, with the name its column shows. */
 export interface AttendanceGridRow {
@@ -82,6 +79,15 @@ export class ResourceAttendancePage implements OnInit {
   private person: Person | null | undefined;
   readonly checked = signal(false);
   readonly resourceAttendanceData = signal<AttendanceGridRow[]>([]);
+  /** The rows drawn so far: a long report draws a part at a time. */
+  protected readonly gridRows = new ListWindow(
+    computed(() =>
+      this.resourceAttendanceData().map((data) => ({
+        data,
+        cells: [data.ResName, data._Date, data.InTime, data.OutTime, data.Status],
+      })),
+    ),
+  );
   /** The row positions whose detail line is open. */
   readonly showClumn = signal<ReadonlySet<number>>(new Set());
   /** The month and the today report share the grid: only the latest one shows. */

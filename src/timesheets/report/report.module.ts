@@ -17,6 +17,8 @@ import {
 
 import { DateFieldComponent } from '../../shell/date-field/date-field.component';
 import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
+import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { ReportPage } from './report.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -35,6 +37,8 @@ export const REPORT_IMPORTS = [
   IonButton,
   DateFieldComponent,
   ScrollUpComponent,
+  ListEndComponent,
+  GridRowComponent,
 ];
 
 @NgModule({

@@ -225,7 +225,7 @@ describe('the timesheet report', () => {
     await open();
     const text = await report((r) => answerJson(r, { Table: rows(1, '<b>Bold & Co</b>') }));
     expect(text).toContain('<b>Bold & Co</b>');
-    expect((s.fixture.nativeElement as HTMLElement).querySelector('td b')).toBeNull();
+    expect((s.fixture.nativeElement as HTMLElement).querySelector('[role=cell] b')).toBeNull();
   });
 
   it('"Back" opens the job dashboard', async () => {

@@ -15,7 +15,9 @@ import {
 } from '@ionic/angular';
 
 import { DateFieldComponent } from '../../shell/date-field/date-field.component';
+import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { RestimesheetattPage } from './res-timesheet-att.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -33,6 +35,8 @@ export const RES_TIMESHEET_ATT_IMPORTS = [
   IonSelectOption,
   DateFieldComponent,
   ReportFooterComponent,
+  ReportCardComponent,
+  ListEndComponent,
 ];
 
 @NgModule({

@@ -10,6 +10,8 @@ import { replyList } from '../../service/reply';
 import { displayDate, pickerToServer, serverDate, serverToPicker } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { ListWindow } from '../../shell/list-window/list-window';
+import { CardLine } from '../../shell/report-card/report-card.component';
 
 /** One resource's timesheet state on one day, as the server sends it. */
 export interface ResourceTimesheetRow {
@@ -68,6 +70,21 @@ export function timesheetCards(rows: readonly ResourceTimesheetRow[]): ResourceT
     }));
 }
 
+/** A row's card: the resource and status, and the hours when asked; the day in its corner. */
+function timesheetCard(row: ResourceTimesheetCard, hours: boolean) {
+  const lines: CardLine[] = [
+    { label: 'Resource Name:', value: row.ResourceName },
+    { label: 'Status:', value: row.TimesheetStatus },
+  ];
+  if (hours) {
+    lines.push(
+      { label: 'Remaining Hours:', value: row.RemainingHours },
+      { label: 'Total Hours:', value: row.TotalHours },
+    );
+  }
+  return { day: row.CallDate, lines };
+}
+
 /** Whether each resource filled its timesheet on each day of a range. */
 @Component({
   selector: 'app-res-timesheet-att',
@@ -100,6 +117,14 @@ export class RestimesheetattPage implements OnInit {
     status: 'TimesheetStatus',
     firstStatus: 'Filled',
   });
+  /** The cards drawn so far: a long list draws a part at a time. */
+  protected readonly cards = new ListWindow(
+    computed(() => {
+      // The hour lines follow the chosen status, not the row's own.
+      const hours = this.search.status() === 'Partially Filled';
+      return this.search.cards().map((row) => timesheetCard(row, hours));
+    }),
+  );
   /** Each resource once, in the order of its first row. */
   readonly resourceNames = computed(() => [
     ...new Set(this.search.all().map((r) => r.ResourceName)),

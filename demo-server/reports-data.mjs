@@ -207,29 +207,30 @@ function weekMinutes(person, offset) {
 
 /**
  * A person's timesheet entries on one day: today's are the dashboard's (and, for Kavita Joshi,
- * exactly ten), earlier ones those of the week before; nothing earlier or later.
+ * exactly ten), earlier ones those of the week before; nothing earlier or later. The large
+ * firm's people fill today as they filled the days before.
  */
-export function timesheetEntries(state, person, day) {
-  const today = dayNumber(state.today);
-  if (day === today) {
-    const saved = state.todayTimesheets?.[person.id] ?? [];
-    if (saved.length > 0) {
-      return saved.map((r) =>
-        entry(person, day, r.ClientName, r.AssignmentName || r.WorkName, Number(r.TotalMinutes)),
-      );
-    }
-    if (person.id === 31) {
-      return Array.from({ length: 10 }, (_, k) =>
-        entry(person, day, CLIENTS[k % CLIENTS.length].ClientName, 'Bookkeeping', 45),
-      );
-    }
-    return [];
+export function timesheetEntries(state, person, day, large = false) {
+  for (let offset = 0; offset >= -7; offset--) {
+    if (dayNumber(state.today, offset) !== day) continue;
+    if (offset === 0 && !large) return todayEntries(state, person, day);
+    const total = weekMinutes(person, offset);
+    return total > 0 ? splitDay(person, day, total, person.id - offset) : [];
   }
-  for (let offset = -1; offset >= -7; offset--) {
-    if (dayNumber(state.today, offset) === day) {
-      const total = weekMinutes(person, offset);
-      return total > 0 ? splitDay(person, day, total, person.id - offset) : [];
-    }
+  return [];
+}
+
+function todayEntries(state, person, day) {
+  const saved = state.todayTimesheets?.[person.id] ?? [];
+  if (saved.length > 0) {
+    return saved.map((r) =>
+      entry(person, day, r.ClientName, r.AssignmentName || r.WorkName, Number(r.TotalMinutes)),
+    );
+  }
+  if (person.id === 31) {
+    return Array.from({ length: 10 }, (_, k) =>
+      entry(person, day, CLIENTS[k % CLIENTS.length].ClientName, 'Bookkeeping', 45),
+    );
   }
   return [];
 }

@@ -77,11 +77,12 @@ export const reportsOps = {
         ? firmPeople(state, CompanyId)
         : [personOf(state, CompanyId, UserId, UserType)].filter(Boolean);
       if (people.length === 0) return '';
+      const large = Number(CompanyId) === LARGE_COMPANY_ID;
       const Table = [];
       for (const day of daysBetween(Number(fromDate), Number(ToDate))) {
-        for (const person of people) Table.push(...timesheetEntries(state, person, day));
+        for (const person of people) Table.push(...timesheetEntries(state, person, day, large));
       }
-      if (Number(CompanyId) === LARGE_COMPANY_ID) Table.splice(1000);
+      if (large) Table.splice(1000);
       return JSON.stringify({
         Table: Table.map(({ TotalMinutes, ...row }) => (void TotalMinutes, row)),
       });
@@ -102,6 +103,7 @@ export const reportsOps = {
     run({ UserID, UserType, CompID, FromDate, ToDate, TimesheetHours, TimesheetMinute }, state) {
       if (String(UserType) !== '0' || !isAdminOf(state, CompID, UserID)) return JSON.stringify([]);
       const target = Number(TimesheetHours) * 60 + Number(TimesheetMinute);
+      const large = Number(CompID) === LARGE_COMPANY_ID;
       const rows = [];
       for (const day of shuffled(daysBetween(Number(FromDate), Number(ToDate)))) {
         for (const person of firmPeople(state, CompID)) {

@@ -42,3 +42,4 @@ test: install
 bench: install chromium build
 	node bench/bundle
 	node bench/reply-read
+	node bench/report-lists

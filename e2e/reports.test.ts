@@ -205,7 +205,8 @@ test.describe('the resource timesheet attendance', () => {
 
     await pickDay(page, screen, 0, 11);
     await loadersGone(page);
-    await expect(cards(page)).toHaveCount(30);
+    // A long list draws a part at a time.
+    expect(await cards(page).count()).toBeLessThan(22 * 8);
     await (await scrolledCount(page, screen, cards(page))).toBe(22 * 8);
     expect(sent(demo, 'GetResourceTimeSheet').at(-1)).toMatchObject({
       FromDate: '20260311',

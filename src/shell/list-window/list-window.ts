@@ -26,7 +26,7 @@ export class ListWindow<T> {
   constructor(
     private readonly source: () => readonly T[],
     first = 30,
-    private readonly step = 20,
+    private readonly step = 10,
   ) {
     this.limit = linkedSignal({ source, computation: () => first });
     this.rows = computed(() => {

@@ -12,6 +12,16 @@ export interface CardSearchFields<Row> {
   readonly firstStatus: string;
 }
 
+/** What the selects of a search read and call. */
+export interface SearchSelects {
+  readonly choice: Signal<SearchChoice | undefined>;
+  readonly name: Signal<unknown>;
+  readonly status: Signal<string>;
+  changeFilter(choice: unknown): void;
+  pickName(name: unknown): void;
+  pickStatus(status: unknown): void;
+}
+
 /** What stands above the cards: the list's title, "No record found.", or neither. */
 export type CardTitle = 'title' | 'empty' | 'none';
 
@@ -22,7 +32,7 @@ export type CardTitle = 'title' | 'empty' | 'none';
  * the cards when a row matches. The chosen status stays after the search moves on, since the
  * screens show some lines by it.
  */
-export class CardSearch<Row extends object> {
+export class CardSearch<Row extends object> implements SearchSelects {
   private readonly rows = signal<readonly Row[]>([]);
   private readonly shownRows = signal<readonly Row[]>([]);
   private readonly cardsOn = signal(true);

@@ -7,14 +7,13 @@ import {
   IonItem,
   IonList,
   IonMenuButton,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
 import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
+import { CardSearchComponent } from '../../shell/card-search/card-search.component';
 import { ListEndComponent } from '../../shell/list-window/list-window';
 import { EmployeeAttReportPage } from './employee-att-report.page';
 
@@ -28,11 +27,10 @@ export const EMPLOYEE_ATT_REPORT_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   ReportFooterComponent,
   ReportCardComponent,
   ListEndComponent,
+  CardSearchComponent,
 ];
 
 @NgModule({

@@ -107,34 +107,34 @@ describe('the staff attendance of today', () => {
   it('offers every name in reply order, twice for two people of one name, and picks both', async () => {
     await open();
     await answer((r) => answerJson(r, { Table: TODAY }));
-    s.page.changeFilter('1');
+    s.page.search.changeFilter('1');
     const text = await s.text();
     expect(text).not.toContain('Employee Attendance !!!');
     expect(text).not.toContain('No record found.');
     expect(text).toContain('Rahul Sharma Kavita Joshi Rahul Sharma Nikhil Bose');
-    s.page.getEmpValue('Rahul Sharma');
+    s.page.search.pickName('Rahul Sharma');
     expect(statuses()).toEqual(['Rahul Sharma P', 'Rahul Sharma Half Day']);
   });
 
   it('"By Status" starts on Present; no row of a status shows "No record found."', async () => {
     await open();
     await answer((r) => answerJson(r, { Table: TODAY.slice(1) }));
-    s.page.changeFilter('2');
+    s.page.search.changeFilter('2');
     expect(await s.text()).toContain('No record found.');
     expect(s.page.search.cards()).toEqual([]);
-    s.page.changeStatusFilter('MIS');
+    s.page.search.pickStatus('MIS');
     expect(statuses()).toEqual(['Nikhil Bose MIS']);
-    s.page.changeFilter('1');
-    s.page.changeFilter('2');
+    s.page.search.changeFilter('1');
+    s.page.search.changeFilter('2');
     expect(s.page.search.status()).toBe('P');
-    s.page.changeStatusFilter('Half Day');
+    s.page.search.pickStatus('Half Day');
     expect(statuses()).toEqual(['Rahul Sharma Half Day']);
   });
 
   it('filters a reply that arrives after the search changed by that search', async () => {
     await open();
-    s.page.changeFilter('2');
-    s.page.changeStatusFilter('Leave');
+    s.page.search.changeFilter('2');
+    s.page.search.pickStatus('Leave');
     await answer((r) => answerJson(r, { Table: TODAY }));
     expect(statuses()).toEqual(['Kavita Joshi Leave']);
   });

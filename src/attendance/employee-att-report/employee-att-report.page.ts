@@ -7,11 +7,12 @@ import { todayServerDate } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { ListWindow } from '../../shell/list-window/list-window';
+import { StatusChoice } from '../../shell/card-search/card-search.component';
 import { CardLine } from '../../shell/report-card/report-card.component';
 import { sendStaffAttendance, StaffAttendanceRow, withDerivedStatus } from '../staff-attendance';
 
 /** The statuses of the status select: label and value. */
-export const STAFF_STATUSES = [
+export const STAFF_STATUSES: readonly StatusChoice[] = [
   { label: 'Present', value: 'P' },
   { label: 'Absent', value: 'A' },
   { label: 'Half Day', value: 'Half Day' },
@@ -56,29 +57,11 @@ export class EmployeeAttReportPage implements OnInit {
   /** The cards drawn so far: a long list draws a part at a time. */
   protected readonly cards = new ListWindow(computed(() => this.search.cards().map(staffCard)));
   protected readonly statuses = STAFF_STATUSES;
+  /** Every row's name in reply order: a name two people hold stands twice. */
+  protected readonly names = computed(() => this.search.all().map((r) => r.Name));
 
   ngOnInit(): void {
     void this.getEmployeeAttDetail();
-  }
-
-  changeFilter(choice: unknown): void {
-    this.search.changeFilter(choice);
-  }
-
-  getEmpValue(name: unknown): void {
-    this.searchByEmployeeName(name);
-  }
-
-  searchByEmployeeName(name: unknown): void {
-    this.search.pickName(name);
-  }
-
-  changeStatusFilter(status: unknown): void {
-    this.getStatusValue(status);
-  }
-
-  getStatusValue(status: unknown): void {
-    this.search.pickStatus(status);
   }
 
   async getEmployeeAttDetail(): Promise<void> {

@@ -8,12 +8,11 @@ import {
   IonItem,
   IonList,
   IonMenuButton,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { CardSearchComponent } from '../../shell/card-search/card-search.component';
 import { DateFieldComponent } from '../../shell/date-field/date-field.component';
 import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
@@ -31,12 +30,11 @@ export const RES_TIMESHEET_ATT_IMPORTS = [
   IonContent,
   IonList,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   DateFieldComponent,
   ReportFooterComponent,
   ReportCardComponent,
   ListEndComponent,
+  CardSearchComponent,
 ];
 
 @NgModule({

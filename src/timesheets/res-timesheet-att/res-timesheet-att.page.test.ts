@@ -155,9 +155,9 @@ describe('the resource timesheet attendance', () => {
   it('shows the hours only while "Partially Filled" is the chosen status, on every card', async () => {
     await open();
     await answer(WEEK);
-    s.page.changeFilter('2');
+    s.page.search.changeFilter('2');
     expect(s.page.search.cards()).toHaveLength(2);
-    s.page.changeStatusFilter('Partially Filled');
+    s.page.search.pickStatus('Partially Filled');
     let text = await s.text();
     expect(text).toContain(
       'Resource Name: Ravi Kumar Status: Partially Filled Remaining Hours: 09:05 Total Hours: 01:30',
@@ -165,28 +165,28 @@ describe('the resource timesheet attendance', () => {
     expect(text).toContain(
       'Anita Sharma Status: Partially Filled Remaining Hours: 00:30 Total Hours: Back',
     );
-    s.page.changeFilter('0');
+    s.page.search.changeFilter('0');
     text = await s.text();
     expect(text).toContain('Meena Iyer Status: Filled Remaining Hours: -01:00 Total Hours: 09:30');
-    s.page.changeFilter('1');
-    s.page.getEmpValue('Ravi Kumar');
+    s.page.search.changeFilter('1');
+    s.page.search.pickName('Ravi Kumar');
     expect((await s.text()).match(/Remaining Hours/g)).toHaveLength(3);
-    s.page.changeFilter('2');
+    s.page.search.changeFilter('2');
     expect(await s.text()).not.toContain('Remaining Hours');
   });
 
   it('"By Employee Name" hides the cards and both titles until a name is picked', async () => {
     await open();
     await answer(WEEK);
-    s.page.changeFilter('1');
+    s.page.search.changeFilter('1');
     let text = await s.text();
     expect(text).not.toContain('Resource Timesheet Attendance !!!');
     expect(text).not.toContain('No record found.');
     expect(text).not.toContain('Resource Name:');
-    s.page.getEmpValue('Ravi Kumar');
+    s.page.search.pickName('Ravi Kumar');
     expect(s.page.search.cards()).toHaveLength(3);
-    s.page.changeFilter('1');
-    s.page.changeFilter('0');
+    s.page.search.changeFilter('1');
+    s.page.search.changeFilter('0');
     text = await s.text();
     expect(s.page.search.cards()).toHaveLength(6);
     expect(text).toContain('Resource Timesheet Attendance !!!');
@@ -212,8 +212,8 @@ describe('the resource timesheet attendance', () => {
   it('after an accepted change returns the search to its start and shows every row of the new range', async () => {
     await open();
     await answer(WEEK);
-    s.page.changeFilter('1');
-    s.page.getEmpValue('Meena Iyer');
+    s.page.search.changeFilter('1');
+    s.page.search.pickName('Meena Iyer');
     await pick(0, '2024-03-11');
     expect(s.page.search.choice()).toBeUndefined();
     expect(s.page.search.name()).toBeUndefined();

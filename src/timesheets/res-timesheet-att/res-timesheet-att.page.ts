@@ -11,6 +11,7 @@ import { displayDate, pickerToServer, serverDate, serverToPicker } from '../../s
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { ListWindow } from '../../shell/list-window/list-window';
+import { StatusChoice } from '../../shell/card-search/card-search.component';
 import { CardLine } from '../../shell/report-card/report-card.component';
 
 /** One resource's timesheet state on one day, as the server sends it. */
@@ -34,7 +35,11 @@ export interface ResourceTimesheetCard extends ResourceTimesheetRow {
 }
 
 export const DATE_ORDER = 'Todate cannot be smaller than From date.';
-export const TIMESHEET_STATUSES = ['Filled', 'Partially Filled', 'Not Filled'];
+export const TIMESHEET_STATUSES: readonly StatusChoice[] = [
+  'Filled',
+  'Partially Filled',
+  'Not Filled',
+].map((value) => ({ label: value, value }));
 
 function dayNumber(row: ResourceTimesheetRow): number {
   const n = Number(row.CallDate);
@@ -151,26 +156,6 @@ export class RestimesheetattPage implements OnInit {
     }
     this.search.reset();
     void this.getEmployeeAttDetail();
-  }
-
-  changeFilter(choice: unknown): void {
-    this.search.changeFilter(choice);
-  }
-
-  getEmpValue(name: unknown): void {
-    this.searchByEmployeeName(name);
-  }
-
-  searchByEmployeeName(name: unknown): void {
-    this.search.pickName(name);
-  }
-
-  changeStatusFilter(status: unknown): void {
-    this.getStatusValue(status);
-  }
-
-  getStatusValue(status: unknown): void {
-    this.search.pickStatus(status);
   }
 
   async getEmployeeAttDetail(): Promise<void> {

@@ -53,3 +53,4 @@ bench: install chromium
 	node bench/edit-jobs-open
 	node bench/appointment-narrowing
 	node bench/lighthouse
+	node bench/report-lists

@@ -8,6 +8,7 @@ import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
 import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
 import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
 import { createPlanningData } from './planning-data.mjs';
+import { createReportsData, REPORTS_USERS } from './reports-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -82,6 +83,7 @@ export const USERS = [
   ...APPOINTMENTS_USERS,
   ...JOB_TIMESHEET_USERS,
   ...LOCATIONS_USERS,
+  ...REPORTS_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -94,6 +96,7 @@ export function createState(today = new Date()) {
     ...createLeaveData(today),
     ...createAppointmentsData(today),
     ...createLocationsData(today),
+    ...createReportsData(),
   };
   Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.

@@ -96,7 +96,7 @@ export async function choose(page: Page, select: string | Locator, option: strin
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await selectOf(page, select).click();
   const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('radio', { name: option, exact: true }).first().click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -130,6 +130,14 @@ export async function pickFromList(page: Page, field: Locator, option: string, s
 export async function openMenu(page: Page) {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Opens the side menu, then the entry `title` of its group `group` ("Report", "Acts", ...). */
+export async function openFromMenuGroup(page: Page, group: string, title: string) {
+  await loadersGone(page);
+  await openMenu(page);
+  await page.locator('ion-menu .menu-group', { hasText: group }).click();
+  await page.locator('ion-menu .menu-sub', { hasText: title }).click();
 }
 
 /** A finger pulling `content` down from its top, as for a pull to refresh. */

@@ -3,3 +3,16 @@ import 'fake-indexeddb/auto';
 
 // The debug log stays out of the test output; tests that read it spy on it.
 console.debug = () => undefined;
+
+// jsdom has no IntersectionObserver; Ionic's date picker watches its own visibility with one.
+globalThis.IntersectionObserver ??= class {
+  readonly root = null;
+  readonly rootMargin = '';
+  readonly thresholds = [];
+  observe = () => undefined;
+  unobserve = () => undefined;
+  disconnect = () => undefined;
+  takeRecords() {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;

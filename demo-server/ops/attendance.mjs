@@ -6,6 +6,7 @@ import {
   todayDataset,
 } from '../attendance-data.mjs';
 import { COMPANY_ID } from '../data.mjs';
+import { staffMonthReport } from './reports.mjs';
 
 /** The user a request names, when the firm and the user type fit. */
 function userOf(state, id, type, companyId) {
@@ -200,6 +201,8 @@ export const attendanceOps = {
   GetDailyAttendenceReport: {
     params: ['month', 'year', 'User_id', 'user_type', 'CompanyId', 'seccode'],
     run({ month, year, User_id, user_type, CompanyId }, state) {
+      const staff = staffMonthReport(state, { month, year, User_id, user_type, CompanyId });
+      if (staff) return JSON.stringify(staff);
       const user = userOf(state, User_id, user_type, CompanyId);
       if (!user) return JSON.stringify([]);
       return JSON.stringify(attendanceMonth(state, user, Number(year), Number(month)));

@@ -9,6 +9,7 @@ import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
 import { locationsOps } from './locations.mjs';
 import { planningOps } from './planning.mjs';
+import { reportsOps } from './reports.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -24,6 +25,7 @@ export const mainOps = {
   ...appointmentsOps,
   ...locationsOps,
   ...planningOps,
+  ...reportsOps,
 };
 
 export const actsOps = {

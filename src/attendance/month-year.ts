@@ -4,7 +4,7 @@
  */
 import { debugLog } from '../service/debug-log';
 import { ParamValue } from '../service/envelope';
-import { Reply } from '../service/reply';
+import { Reply, replyList } from '../service/reply';
 import { NO_CONNECTION, ServiceCall, ServiceProvider } from '../service/service-provider';
 
 /** One day of one person's attendance; every field is shown as received. */
@@ -127,13 +127,7 @@ export function sendAttendanceReport(
  * not a list of records (the rows shown before then stay).
  */
 export function attendanceRows(reply: Reply): AttendanceReportRow[] | undefined {
-  if (!reply.ok) {
-    return undefined;
-  }
-  const list = reply.json();
-  return Array.isArray(list) && list.every((r) => r !== null && typeof r === 'object')
-    ? (list as AttendanceReportRow[])
-    : undefined;
+  return replyList<AttendanceReportRow>(reply);
 }
 
 /**

@@ -5,6 +5,9 @@
  * (for example "E-15") is refused rather than sent as an empty, negative or foreign id.
  */
 
+/** What a screen says when the chosen person's `AEID` cannot be split. */
+export const INVALID_RESOURCE = 'Invalid resource selected.';
+
 export interface Aeid {
   /** The leading capital letters. */
   readonly letters: string;
@@ -42,6 +45,3 @@ export function leaveUserType(aeid: Aeid): '0' | '1' {
 export function taskUserType(aeid: Aeid): '0' | '1' {
   return aeid.letters.startsWith('A') ? '0' : '1';
 }
-
-/** The alert of a report asked for a resource whose `AEID` is not of that form. */
-export const INVALID_RESOURCE = 'Invalid resource selected.';

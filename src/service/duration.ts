@@ -1,9 +1,17 @@
 import { pad2 } from './server-date';
 
-/** Whole minutes as "HH:MM", two digits each. */
-export function hhmm(minutes: number): string {
-  const m = Math.trunc(minutes);
-  return `${pad2(Math.trunc(m / 60))}:${pad2(m % 60)}`;
+/**
+ * Whole minutes as "HH:MM", two digits each at least (6005 gives "100:05"). A count below 0
+ * shows as "-" and the "HH:MM" of its size; a missing count, or one that is no number, shows
+ * nothing rather than "NaN:NaN".
+ */
+export function hhmm(minutes: number | undefined): string {
+  if (minutes === undefined || !Number.isFinite(minutes)) {
+    return '';
+  }
+  const m = Math.trunc(Math.abs(minutes));
+  const sign = minutes <= -1 ? '-' : '';
+  return `${sign}${pad2(Math.trunc(m / 60))}:${pad2(m % 60)}`;
 }
 
 /**

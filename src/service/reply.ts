@@ -71,3 +71,50 @@ export function tableRows(table: unknown): Record<string, unknown>[] {
 export function isDataset(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** A bare JSON list of row objects; undefined when the value is not a list or holds anything else. */
+export function recordList<T extends object = Record<string, unknown>>(
+  value: unknown,
+): T[] | undefined {
+  return Array.isArray(value) && value.every((r) => r !== null && typeof r === 'object')
+    ? (value as T[])
+    : undefined;
+}
+
+/**
+ * The rows of one table of a `ResultDataset` reply; undefined, written to the debug log, when
+ * the reply failed or its result is not a dataset holding that list (the screen stays as it was).
+ */
+export function datasetList<T extends object = Record<string, unknown>>(
+  reply: Reply,
+  table = 'Table',
+): T[] | undefined {
+  return rowsOf(
+    reply,
+    (value) => (isDataset(value) ? recordList<T>(value[table]) : undefined),
+    `no ${table} list in the result`,
+  );
+}
+
+/** A reply whose result is a bare JSON list of rows; as `datasetList` otherwise. */
+export function replyList<T extends object = Record<string, unknown>>(
+  reply: Reply,
+): T[] | undefined {
+  return rowsOf(reply, (value) => recordList<T>(value), 'the result is not a list of rows');
+}
+
+function rowsOf<T>(
+  reply: Reply,
+  pick: (value: unknown) => T[] | undefined,
+  fault: string,
+): T[] | undefined {
+  const value = reply.ok ? reply.json() : undefined;
+  if (value === undefined) {
+    return undefined;
+  }
+  const rows = pick(value);
+  if (rows === undefined) {
+    debugLog(`${reply.operation}: ${fault}`);
+  }
+  return rows;
+}

@@ -41,6 +41,13 @@ export const NO_CONNECTION = 'Check your internet connection.';
 export const CONNECTION_TIMEOUT = 'Connection timeout , please try again later!';
 export const SERVER_NOT_RESPONDING = 'Server not responding..!!';
 
+/** The screens that tell only the debug log of a failed exchange write this text there. */
+export function logNoConnection(reply: Reply): void {
+  if (reply.status !== 200) {
+    debugLog(NO_CONNECTION);
+  }
+}
+
 /** The loader most recently shown; dismissing it before it is on screen still closes it. */
 export class Loader {
   private dismissed = false;

@@ -29,6 +29,8 @@ import {
 } from '@ionic/angular';
 
 import { escapeText, parseEnvelope } from '../../demo-server/soap.mjs';
+import { Clock } from '../platform/clock';
+import { ManualClock } from '../platform/manual-clock';
 import { APP_CONFIG, AppConfig } from './config';
 import { OverlayControllers } from './overlay-controllers';
 import { SessionKey, SessionStore } from './session-store';
@@ -497,4 +499,52 @@ export const provideScreensStandIn: Provider = { provide: ScreenWatch, useClass:
 
 export function screens(): ScreensStandIn {
   return TestBed.inject(ScreenWatch) as ScreensStandIn;
+}
+
+export interface OpenedScreen<T> extends ShownScreen<T> {
+  requests: Requests;
+  clock: ManualClock;
+  /** Taps the button whose text is `label`, then lets the callbacks run. */
+  tap(label: string): Promise<void>;
+}
+
+/**
+ * Under fake timers: a signed-in session, the phone's clock at `now`, and the screen created
+ * with its view (declared with `imports`) once its opening has run.
+ */
+export async function openScreen<T>(
+  component: Type<T>,
+  options: {
+    imports: readonly unknown[];
+    session: Partial<Record<SessionKey, string>>;
+    now: string;
+  },
+): Promise<OpenedScreen<T>> {
+  localStorage.clear();
+  TestBed.resetTestingModule();
+  const clock = new ManualClock(options.now);
+  TestBed.configureTestingModule({
+    declarations: [component],
+    imports: [...options.imports] as Type<unknown>[],
+    providers: [...provideTestGateway(), { provide: Clock, useValue: clock }],
+  });
+  await storeSession(options.session);
+  const shown = await showScreen(component);
+  const root = shown.fixture.nativeElement as HTMLElement;
+  return {
+    ...shown,
+    requests: new Requests(),
+    clock,
+    async tap(label: string) {
+      shown.fixture.detectChanges();
+      const button = [...root.querySelectorAll('ion-button, button')].find(
+        (b) => textOf(b as HTMLElement) === label,
+      );
+      if (!button) {
+        throw new Error(`no "${label}" button on screen: ${textOf(root)}`);
+      }
+      (button as HTMLElement).click();
+      await flush();
+    },
+  };
 }

@@ -1,13 +1,42 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { ReportCardComponent } from '../../shell/report-card/report-card.component';
+import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
+import { CardSearchComponent } from '../../shell/card-search/card-search.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { EmployeeAttReportPage } from './employee-att-report.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const EMPLOYEE_ATT_REPORT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  ReportFooterComponent,
+  ReportCardComponent,
+  ListEndComponent,
+  CardSearchComponent,
+];
 
 @NgModule({
   declarations: [EmployeeAttReportPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...EMPLOYEE_ATT_REPORT_IMPORTS,
     RouterModule.forChild([{ path: '', component: EmployeeAttReportPage }]),
   ],
 })

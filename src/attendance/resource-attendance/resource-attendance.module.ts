@@ -1,13 +1,48 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { ResourceAttendancePage } from './resource-attendance.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const RESOURCE_ATTENDANCE_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonCheckbox,
+  IonButton,
+  ListEndComponent,
+  GridRowComponent,
+];
 
 @NgModule({
   declarations: [ResourceAttendancePage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...RESOURCE_ATTENDANCE_IMPORTS,
     RouterModule.forChild([{ path: '', component: ResourceAttendancePage }]),
   ],
 })

@@ -1,11 +1,48 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
+import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { ReportPage } from './report.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const REPORT_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonButton,
+  PickerFieldComponent,
+  ScrollUpComponent,
+  ListEndComponent,
+  GridRowComponent,
+];
 
 @NgModule({
   declarations: [ReportPage],
-  imports: [...PLACEHOLDER_IMPORTS, RouterModule.forChild([{ path: '', component: ReportPage }])],
+  imports: [...REPORT_IMPORTS, RouterModule.forChild([{ path: '', component: ReportPage }])],
 })
 export class ReportPageModule {}

@@ -1,13 +1,46 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { CardSearchComponent } from '../../shell/card-search/card-search.component';
+import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { ReportCardComponent } from '../../shell/report-card/report-card.component';
+import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
+import { ListEndComponent } from '../../shell/list-window/list-window';
 import { RestimesheetattPage } from './res-timesheet-att.page';
+
+/** What the screen's view uses, for its module and its tests. */
+export const RES_TIMESHEET_ATT_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  PickerFieldComponent,
+  ReportFooterComponent,
+  ReportCardComponent,
+  ListEndComponent,
+  CardSearchComponent,
+];
 
 @NgModule({
   declarations: [RestimesheetattPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ...RES_TIMESHEET_ATT_IMPORTS,
     RouterModule.forChild([{ path: '', component: RestimesheetattPage }]),
   ],
 })

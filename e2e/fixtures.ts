@@ -67,9 +67,27 @@ export async function openInApp(page: Page, path: string) {
   }, path);
 }
 
-/** Waits until no loader covers the screen (a screen under a loader is hidden from its roles). */
+/**
+ * Waits until no loader covers the screen (a screen under a loader is hidden from its roles) and
+ * no screen, menu or overlay is still moving: a tap during a screen's entrance is not taken.
+ */
 export async function loadersGone(page: Page) {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 8000 });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+              ).length,
+        ),
+      { timeout: 8000 },
+    )
+    .toBe(0);
 }
 
 /** The operations the server received, in order. */
@@ -128,6 +146,7 @@ export async function pickFromList(page: Page, field: Locator, option: string, s
 
 /** Opens the side menu. */
 export async function openMenu(page: Page) {
+  await loadersGone(page);
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

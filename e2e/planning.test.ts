@@ -87,7 +87,8 @@ test.describe('job planning', () => {
     await expect(screen.locator('ion-badge')).toHaveText('Billable');
     await expect(screen.locator('ion-card')).toContainText(
       `Add PlanningClient Name:Nair Family ClinicStandard Hours:04:00Job Name:Income Tax Return` +
-        `Select Date:${shown()}No Of Hours:hrmin`,
+        // The date field's button sets its text apart by a blank on each side.
+        `Select Date: ${shown()} No Of Hours:hrmin`,
     );
     await expect(footer(page, PLANNING, 'back')).toBeVisible();
     const url = page.url();

@@ -145,8 +145,9 @@ describe("today's state on screen", () => {
   ])('%s', async (_, time, punches, inText, outText, button, hints) => {
     const s = await open(`2025-03-07T${time}:00`);
     await s.answerToday(today(punches));
-    expect(s.root.querySelector('.in-time')!.textContent!.trim()).toBe(`In Time : ${inText}`);
-    expect(s.root.querySelector('.out-time')!.textContent!.trim()).toBe(`Out Time : ${outText}`);
+    // Untrimmed: these lines keep their blanks on screen, so a stray one would show.
+    expect(s.root.querySelector('.in-time')!.textContent).toBe(`In Time : ${inText}`);
+    expect(s.root.querySelector('.out-time')!.textContent).toBe(`Out Time : ${outText}`);
     expect(s.button()).toBe(button);
     expect(s.hints()).toEqual(hints);
     expect(s.all('.shift span')).toEqual(['Shift In : 09:30 Am', 'Shift Out : 06:30 Pm']);

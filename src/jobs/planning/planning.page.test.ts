@@ -151,6 +151,22 @@ describe('job planning', () => {
       expect(schedulers()).toEqual([]);
     });
 
+    it.each([
+      ['a result that is not JSON', '{JobWorkMaster: ['],
+      ['a JSON list', '[]'],
+    ])(
+      'non-billable: a work list that is %s shows nothing and leaves the day unasked',
+      async (_, text) => {
+        await open({ isBillable: '2' });
+        answerText(bed.requests.take('getNonBillableData'), text);
+        await settle();
+        expect(bed.overlays.texts('toast')).toEqual([]);
+        expect(bed.requests.untaken()).toEqual([]);
+        expect(bed.overlays.open('loader')).toEqual([]);
+        expect(page.nonBillableWork()).toEqual([]);
+      },
+    );
+
     it('any other mode shows no card and asks for nothing', async () => {
       await open({ isBillable: '3' });
       expect(bed.requests.operations()).toEqual([]);

@@ -8,6 +8,7 @@ import { integerPart } from '../../service/duration';
 import { InFlight } from '../../service/in-flight';
 import { LatestRequest } from '../../service/latest-request';
 import { nonBillableDataRequest, planningWorks, WorkRow } from '../../service/non-billable-data';
+import { isDataset } from '../../service/reply';
 import { ReplyGuard } from '../../service/reply-guard';
 import { readRecord } from '../../service/route-params';
 import { pickedDate, pickerToServer, serverToPicker } from '../../service/server-date';
@@ -169,12 +170,13 @@ export class PlanningPage implements OnInit, OnDestroy {
     if (!live()) {
       return;
     }
-    if (reply.status !== 200) {
+    const dataset = reply.ok ? reply.json() : undefined;
+    if (!isDataset(dataset)) {
       void loader?.dismiss();
-      return; // the toast is shown; the day's plans are not asked for
+      return; // the toast or the debug log has it; the day's plans are not asked for
     }
     void this.getPlanList(loader);
-    this.nonBillableWork.set(planningWorks(reply.ok ? reply.json() : undefined));
+    this.nonBillableWork.set(planningWorks(dataset));
   }
 
   /** The plans of the date shown and their total; `loader` closes with the reply. */

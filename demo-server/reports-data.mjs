@@ -30,20 +30,20 @@ export const REPORTS_USERS = [
 
 /** People of the demo firm without a log-in; each reaches one case of the staff report. */
 const STAFF = [
-  { id: 31, name: 'Kavita Joshi', admin: false },
-  { id: 32, name: 'Arjun Mehta', admin: false },
-  { id: 33, name: 'Rohan Gupta', admin: false },
-  { id: 34, name: 'Sneha Kulkarni', admin: false },
-  { id: 35, name: 'Imran Shaikh', admin: false },
-  { id: 36, name: 'Pooja Reddy', admin: false },
-  { id: 37, name: 'Nikhil Bose', admin: false },
-  { id: 38, name: 'Lata Pillai', admin: false },
-  { id: 39, name: 'Suresh Menon', admin: false },
-  { id: 41, name: 'Amit Verma', admin: false },
-  { id: 42, name: 'Farah Khan', admin: false },
-  { id: 43, name: 'Rahul Sharma', admin: false },
-  { id: 44, name: 'Rahul Sharma', admin: false },
-  { id: 45, name: 'Geeta Pandey', admin: true },
+  { id: 871, name: 'Kavita Joshi', admin: false },
+  { id: 872, name: 'Arjun Mehta', admin: false },
+  { id: 873, name: 'Rohan Gupta', admin: false },
+  { id: 874, name: 'Sneha Kulkarni', admin: false },
+  { id: 875, name: 'Imran Shaikh', admin: false },
+  { id: 876, name: 'Pooja Reddy', admin: false },
+  { id: 877, name: 'Nikhil Bose', admin: false },
+  { id: 878, name: 'Lata Pillai', admin: false },
+  { id: 879, name: 'Suresh Menon', admin: false },
+  { id: 881, name: 'Amit Verma', admin: false },
+  { id: 882, name: 'Farah Khan', admin: false },
+  { id: 883, name: 'Rahul Sharma', admin: false },
+  { id: 884, name: 'Rahul Sharma', admin: false },
+  { id: 885, name: 'Geeta Pandey', admin: true },
 ];
 
 const OFFICE = 'Meridian Tax & Advisory, 14 MG Road, Pune 411001';
@@ -51,20 +51,20 @@ const CLIENT_SITE = 'Sharma Textiles Pvt Ltd, Plot 7, Bhosari MIDC, Pune';
 
 /** Today's attendance by person id: the fields that reach one branch of the derivation each. */
 const TODAY_ATTENDANCE = {
-  31: { worked: 480, InTime: '09:30', OutTime: '17:30' },
-  32: { worked: 479, InTime: '09:31', OutTime: '17:30' },
-  33: { worked: 240, InTime: '09:30', OutTime: '13:30', Remark: 'Left at noon' },
-  34: { worked: 239, InTime: '09:30', OutTime: '13:29' },
-  35: { worked: 239, leave: 1, InTime: '09:30', OutTime: '13:29', Remark: 'Half-day leave' },
-  36: { worked: 300, leave: 1, InTime: '09:00', OutTime: '14:00', out: CLIENT_SITE },
-  37: { worked: 480, missing: [2, 0], InTime: '', OutTime: '18:00' },
-  38: { worked: 480, missing: [0, 1], InTime: '09:45', OutTime: '' },
-  39: { worked: 0, missing: ['2', '1'], InTime: '', OutTime: '', Status: 'A' },
-  41: { worked: 0, shift: 0, InTime: '', OutTime: '', Status: 'WO', Remark: 'Weekly Off' },
-  42: { worked: '', InTime: '', OutTime: '', Status: 'H', Remark: 'Holiday <on duty>' },
-  43: { worked: '510.75', InTime: '09:15', OutTime: '17:46' },
-  44: { worked: 0, InTime: '', OutTime: '', Status: 'A' },
-  45: { worked: 250, leave: '1', InTime: '10:00', OutTime: '14:10' },
+  871: { worked: 480, InTime: '09:30', OutTime: '17:30' },
+  872: { worked: 479, InTime: '09:31', OutTime: '17:30' },
+  873: { worked: 240, InTime: '09:30', OutTime: '13:30', Remark: 'Left at noon' },
+  874: { worked: 239, InTime: '09:30', OutTime: '13:29' },
+  875: { worked: 239, leave: 1, InTime: '09:30', OutTime: '13:29', Remark: 'Half-day leave' },
+  876: { worked: 300, leave: 1, InTime: '09:00', OutTime: '14:00', out: CLIENT_SITE },
+  877: { worked: 480, missing: [2, 0], InTime: '', OutTime: '18:00' },
+  878: { worked: 480, missing: [0, 1], InTime: '09:45', OutTime: '' },
+  879: { worked: 0, missing: ['2', '1'], InTime: '', OutTime: '', Status: 'A' },
+  881: { worked: 0, shift: 0, InTime: '', OutTime: '', Status: 'WO', Remark: 'Weekly Off' },
+  882: { worked: '', InTime: '', OutTime: '', Status: 'H', Remark: 'Holiday <on duty>' },
+  883: { worked: '510.75', InTime: '09:15', OutTime: '17:46' },
+  884: { worked: 0, InTime: '', OutTime: '', Status: 'A' },
+  885: { worked: 250, leave: '1', InTime: '10:00', OutTime: '14:10' },
 };
 
 /** The staff attendance cases the large firm's people cycle through. */
@@ -74,9 +74,9 @@ const LARGE_CASES = Object.values(TODAY_ATTENDANCE);
 const WEEK_MINUTES = {
   1: [510, 300, 0, 570, 510, 0, 240],
   2: [300, 510, 0, 600, 0, 510, 90],
-  31: [510, 510, 450, 510, 0, 510, 510],
-  32: [0, 0, 120, 510, 510, 0, 0],
-  42: [0, 510, 0, 0, 300, 0, 0],
+  871: [510, 510, 450, 510, 0, 510, 510],
+  872: [0, 0, 120, 510, 510, 0, 0],
+  882: [0, 510, 0, 0, 300, 0, 0],
 };
 
 const FIRST = [
@@ -227,7 +227,7 @@ function todayEntries(state, person, day) {
       entry(person, day, r.ClientName, r.AssignmentName || r.WorkName, Number(r.TotalMinutes)),
     );
   }
-  if (person.id === 31) {
+  if (person.id === 871) {
     return Array.from({ length: 10 }, (_, k) =>
       entry(person, day, CLIENTS[k % CLIENTS.length].ClientName, 'Bookkeeping', 45),
     );

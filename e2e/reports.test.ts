@@ -8,6 +8,7 @@ import {
   login,
   openFromMenuGroup,
   openInApp,
+  setPicker,
   test,
 } from './fixtures';
 
@@ -36,11 +37,7 @@ async function openTile(page: Page, tile: string) {
 /** Picks a day of March 2026 in the `index`th date picker of `screen`. */
 async function pickDay(page: Page, screen: string, index: number, day: number) {
   await page.locator(`${screen} app-picker-field`).nth(index).locator('button').click();
-  const modal = page.locator('ion-modal.picker-modal');
-  await expect(modal.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-  await modal.locator(`button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
-  await modal.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.picker-modal')).toHaveCount(0);
+  await setPicker(page, `2026-03-${String(day).padStart(2, '0')}`);
 }
 
 /** Scrolls the screen to its end until `rows` holds `count`: long lists draw a part at a time. */
@@ -154,7 +151,7 @@ test.describe('the timesheet report', () => {
     await expect(rows(page)).toHaveCount(6);
     expect(sent(demo, 'GetReportTimesheet').map((a) => [a['UserId'], a['UserType']])).toEqual([
       ['0', '0'],
-      ['31', '1'],
+      ['871', '1'],
       ['3', '1'],
       ['2', '1'],
     ]);

@@ -10,13 +10,16 @@ import {
   timesheetEntries,
 } from '../reports-data.mjs';
 
+// The firm's log-ins the reports show: the other screens' own log-ins stay out of the counts.
+const REPORT_LOGINS = [1, 2, 3, 4, 5, 21, 22, 12];
+
 /** The people of a firm, its log-ins first; none for a firm the demo does not know. */
 export function firmPeople(state, companyId) {
   const id = Number(companyId);
   if (id === LARGE_COMPANY_ID) return state.largeFirmPeople;
   if (id !== COMPANY_ID) return [];
   const logins = state.users
-    .filter((u) => (u.companyId ?? COMPANY_ID) === COMPANY_ID)
+    .filter((u) => REPORT_LOGINS.includes(u.id))
     .map(({ id: userId, name, admin }) => ({ id: userId, name, admin }));
   return [...logins, ...state.reportStaff];
 }

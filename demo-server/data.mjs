@@ -4,6 +4,7 @@ import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
+import { createTasksData, TASKS_USERS } from './tasks-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -75,6 +76,7 @@ export const USERS = [
   ...ATTENDANCE_USERS,
   ...TIMESHEETS_USERS,
   ...LEAVE_USERS,
+  ...TASKS_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -85,6 +87,7 @@ export function createState(today = new Date()) {
     ...createJobsData(today),
     ...createAttendanceData(today),
     ...createLeaveData(today),
+    ...createTasksData(today),
   };
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
   return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));

@@ -7,6 +7,7 @@ import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
 import { shellOps } from './shell.mjs';
+import { tasksOps } from './tasks.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
 export const mainOps = {
@@ -18,6 +19,7 @@ export const mainOps = {
   ...addressOps,
   ...timesheetsOps,
   ...leaveOps,
+  ...tasksOps,
 };
 
 export const actsOps = {

@@ -40,13 +40,6 @@ export function settingsOf(dataset: unknown): TimesheetSetting | undefined {
   return isDataset(dataset) ? tableRows(dataset['TimesheetSetting'])[0] : undefined;
 }
 
-export type EntryMode = 'hours' | 'time';
-
-/** The time mode for a stored `IsHourly` of 0 or empty; the hours mode otherwise, absent too. */
-export function entryModeOf(isHourly: string | null): EntryMode {
-  return isHourly !== null && (isHourly.trim() === '' || Number(isHourly) === 0) ? 'time' : 'hours';
-}
-
 /** The totals grid of one date, as shown. */
 export interface DayTotals {
   total: string;

@@ -2,6 +2,7 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { EntryMode, entryModeOf } from '../../service/entry-mode';
 import { ExtendDateGate } from '../../service/extend-date-gate';
 import { InFlight } from '../../service/in-flight';
 import {
@@ -49,8 +50,6 @@ import {
   DayTotals,
   dayTotals,
   defaultTimeIn,
-  EntryMode,
-  entryModeOf,
   EntryType,
   entryTypeOfRow,
   fullDayMinutes,

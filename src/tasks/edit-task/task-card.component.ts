@@ -33,12 +33,19 @@ function text(value: unknown): string {
         <div class="actions">
           <span class="label">Action:</span>
           @if (task().EditButton === 'true') {
-            <ion-button fill="clear" size="small" aria-label="Edit" (click)="edit.emit()">
+            <ion-button
+              class="edit"
+              fill="clear"
+              size="small"
+              aria-label="Edit"
+              (click)="edit.emit()"
+            >
               <ion-icon slot="icon-only" name="create-outline"></ion-icon>
             </ion-button>
           }
           @if (deletable()) {
             <ion-button
+              class="delete"
               fill="clear"
               size="small"
               color="danger"

@@ -137,3 +137,23 @@ export async function pullDown(page: Page, content: Locator) {
   }
   await touch('touchEnd', box.y + 400);
 }
+
+/**
+ * Opens a date or time field (`app-picker-field`, by its button) and picks `value`
+ * ("yyyy-MM-dd" or "HH:mm") as Done does. The value goes in through the picker's own API: a
+ * tap on a wheel or a day that has not yet settled on its starting value lands on a neighbour
+ * now and then.
+ */
+export async function pickValue(page: Page, field: Locator, value: string) {
+  await field.click();
+  const picker = page.locator('ion-modal.picker-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await picker.evaluate(
+    async (el: Element & { value?: string | null; confirm(close: boolean): Promise<void> }, v) => {
+      el.value = v;
+      await el.confirm(true);
+    },
+    value,
+  );
+  await expect(picker).toHaveCount(0);
+}

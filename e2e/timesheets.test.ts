@@ -1,6 +1,15 @@
 import { Page, Route } from '@playwright/test';
 
-import { DemoServer, expect, field, loadersGone, login, openInApp, test } from './fixtures';
+import {
+  DemoServer,
+  expect,
+  field,
+  loadersGone,
+  login,
+  openInApp,
+  pickValue,
+  test,
+} from './fixtures';
 
 /** Wednesday 10 April 2024, 10:00, at the phone and at the demo back office. */
 const TODAY = new Date(2024, 3, 10, 10, 0, 0);
@@ -69,26 +78,13 @@ async function optionsOf(page: Page, label: string): Promise<string[]> {
   return texts.map((t) => t.trim());
 }
 
-const picker = (page: Page) => page.locator('ion-modal.picker-modal ion-datetime');
-
-/**
- * Opens a date or time field's picker and picks `value` ("yyyy-MM-dd" or "HH:mm") as Done does.
- * The value goes in through the picker's own API: a tap on a wheel or a day that has not yet
- * settled on its starting value lands on a neighbour now and then.
- */
+/** Picks `value` ("yyyy-MM-dd" or "HH:mm") in the screen's date or time field `label`. */
 async function pick(page: Page, label: string, value: string) {
-  await screen(page)
-    .getByRole('button', { name: new RegExp(`^${label}: `) })
-    .click();
-  await expect(picker(page)).toHaveClass(/datetime-ready/);
-  await picker(page).evaluate(
-    async (el: Element & { value?: string | null; confirm(close: boolean): Promise<void> }, v) => {
-      el.value = v;
-      await el.confirm(true);
-    },
+  await pickValue(
+    page,
+    screen(page).getByRole('button', { name: new RegExp(`^${label}: `) }),
     value,
   );
-  await expect(picker(page)).toHaveCount(0);
 }
 
 /** Picks a day of April 2024 in the date field. */

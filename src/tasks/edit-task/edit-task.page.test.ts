@@ -60,7 +60,7 @@ describe('the task list', () => {
     await bed.text();
     return bed.all('app-task-card').map((card) => {
       const id = /task Number (\d+)/i.exec(card.textContent ?? '')?.[1];
-      const icons = [...card.querySelectorAll('ion-button')].map(
+      const icons = [...card.querySelectorAll('button')].map(
         (b) => b.className.match(/\b(edit|delete)\b/)?.[1],
       );
       return [id, ...icons].join(' ');

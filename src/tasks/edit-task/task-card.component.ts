@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
@@ -15,54 +15,50 @@ function text(value: unknown): string {
 /** One task of the list: its lines, and the edit and delete icons it is offered. */
 @Component({
   selector: 'app-task-card',
-  imports: [IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
-    <ion-card class="task-card">
-      <ion-card-content>
-        <p><span class="label">Task Name:</span> {{ name() }}</p>
-        <p><span class="label">Task Description:</span> {{ description() }}</p>
-        <p><span class="label">Date:</span> {{ date() }}</p>
-        <div class="pair">
-          <p><span class="label">Next Date:</span> {{ nextDate() }}</p>
-          <p><span class="label">Resource:</span> {{ resource() }}</p>
-        </div>
-        <div class="pair">
-          <p><span class="label">Status:</span> {{ status() }}</p>
-          <p><span class="label">Created By:</span> {{ createdBy() }}</p>
-        </div>
-        <div class="actions">
-          <span class="label">Action:</span>
-          @if (task().EditButton === 'true') {
-            <ion-button
-              class="edit"
-              fill="clear"
-              size="small"
-              aria-label="Edit"
-              (click)="edit.emit()"
-            >
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-          }
-          @if (deletable()) {
-            <ion-button
-              class="delete"
-              fill="clear"
-              size="small"
-              color="danger"
-              aria-label="Delete"
-              [disabled]="busy()"
-              (click)="remove.emit()"
-            >
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-          }
-        </div>
-      </ion-card-content>
-    </ion-card>
+    <article class="task-card">
+      <p><span class="label">Task Name:</span> {{ name() }}</p>
+      <p><span class="label">Task Description:</span> {{ description() }}</p>
+      <p><span class="label">Date:</span> {{ date() }}</p>
+      <div class="pair">
+        <p><span class="label">Next Date:</span> {{ nextDate() }}</p>
+        <p><span class="label">Resource:</span> {{ resource() }}</p>
+      </div>
+      <div class="pair">
+        <p><span class="label">Status:</span> {{ status() }}</p>
+        <p><span class="label">Created By:</span> {{ createdBy() }}</p>
+      </div>
+      <div class="actions">
+        <span class="label">Action:</span>
+        @if (task().EditButton === 'true') {
+          <button type="button" class="icon edit" aria-label="Edit" (click)="edit.emit()">
+            <ion-icon name="create-outline" aria-hidden="true"></ion-icon>
+          </button>
+        }
+        @if (deletable()) {
+          <button
+            type="button"
+            class="icon delete"
+            aria-label="Delete"
+            [disabled]="busy()"
+            (click)="remove.emit()"
+          >
+            <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
+          </button>
+        }
+      </div>
+    </article>
   `,
   styles: `
-    ion-card {
+    /* Plain elements, not Ionic's card and buttons: a long list draws a screenful at a time. */
+    .task-card {
       margin: 8px 0;
+      padding: 12px 16px;
+      border-radius: 8px;
+      background: var(--ion-card-background, #fff);
+      box-shadow: 0 2px 4px rgba(0, 0, 0, 0.14);
+      font-size: 0.9em;
     }
     p {
       margin: 2px 0;
@@ -70,6 +66,7 @@ function text(value: unknown): string {
     }
     .label {
       font-weight: 600;
+      color: var(--ion-color-medium-shade, #808289);
     }
     .pair {
       display: flex;
@@ -83,6 +80,24 @@ function text(value: unknown): string {
       align-items: center;
       gap: 4px;
       min-height: 36px;
+    }
+    .icon {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 36px;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      font-size: 1.3em;
+      color: var(--ion-color-primary);
+    }
+    .icon.delete {
+      color: var(--ion-color-danger, #c5000f);
+    }
+    .icon:disabled {
+      opacity: 0.4;
     }
   `,
 })

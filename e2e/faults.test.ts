@@ -486,8 +486,11 @@ const SCREENS: Screen[] = [
             Assignment: [],
             Owner_Responsible: many((i) => ({ ID: i, Name: `Person ${i}`, AEID: `E${i}` })),
           }),
+          // Some 40,000 people: the select takes seconds to take its options in.
           shows: (page) =>
-            expect(page.locator('app-task ion-select-option').first()).toHaveText('Person 0'),
+            expect(page.locator('app-task ion-select-option').first()).toHaveText('Person 0', {
+              timeout: 30_000,
+            }),
         },
       },
     ],

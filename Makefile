@@ -17,6 +17,9 @@ install: $(STAMP)
 chromium:
 	@command -v chromium >/dev/null 2>&1 || { $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
 
+# Angular's chunk optimiser merges the initial chunks into one file: no module waterfall at start.
+export NG_BUILD_OPTIMIZE_CHUNKS := 1
+
 build: install
 	npx ng build
 
@@ -39,9 +42,13 @@ test: install
 	$(MAKE) unit
 	$(MAKE) e2e
 
-bench: install chromium build
+# Run by hand; bench/startup builds the app and the starter itself.
+bench: install chromium
+	node bench/startup
 	node bench/bundle
-	node bench/reply-read
+	node bench/reply-read --alternatives
 	node bench/client-select
 	node bench/timesheet-choice
 	node bench/long-reply
+	node bench/appointment-narrowing
+	node bench/lighthouse

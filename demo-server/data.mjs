@@ -1,4 +1,5 @@
 // The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
+import { APPOINTMENTS_USERS, createAppointmentsData } from './appointments-data.mjs';
 import { ATTENDANCE_USERS, createAttendanceData } from './attendance-data.mjs';
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
@@ -76,6 +77,7 @@ export const USERS = [
   ...ATTENDANCE_USERS,
   ...TIMESHEETS_USERS,
   ...LEAVE_USERS,
+  ...APPOINTMENTS_USERS,
   ...TASKS_USERS,
 ];
 
@@ -87,6 +89,7 @@ export function createState(today = new Date()) {
     ...createJobsData(today),
     ...createAttendanceData(today),
     ...createLeaveData(today),
+    ...createAppointmentsData(today),
     ...createTasksData(today),
   };
   // The timesheet data adds its log-ins' entries of today to the dashboard's.

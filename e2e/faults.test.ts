@@ -10,7 +10,8 @@
  *           how the user leaves the screen while a reply is still on its way
  *   usable  (optional) what shows that the screen still works, in place of "the menu opens
  *           and Back works"
- *   reads   its main reads: the operation (`match`: which of its requests, by the envelope),
+ *   reads   its main reads: the operation (`match`: which of its requests, by the envelope;
+ *           `nth`: which of them, by the order sent, from 0),
  *           the reaction to a status other than 200 (`status`), to an unreadable reply
  *           (`unreadable`) and to a result that is not JSON (`notJson`, default LOG): LOG is
  *           the debug log only, else { toast } or { alert }; `huge` builds a reply far larger
@@ -25,7 +26,17 @@ import { ConsoleMessage, Page, Route } from '@playwright/test';
 
 import { readAppConfig } from '../demo-server/server.mjs';
 import { faultEnvelope, replyEnvelope } from '../demo-server/soap.mjs';
-import { choose, expect, field, loadersGone, login, openInApp, pickValue, test } from './fixtures';
+import {
+  choose,
+  expect,
+  field,
+  loadersGone,
+  login,
+  openInApp,
+  pickFromList,
+  setPicker,
+  test,
+} from './fixtures';
 
 const LOG = 'log' as const;
 type Reaction = typeof LOG | { toast: string } | { alert: string };
@@ -67,6 +78,7 @@ interface Reactions {
 interface Read extends Reactions {
   operation: string;
   match?: RegExp;
+  nth?: number;
   huge?: { dataset(): unknown; shows(page: Page): Promise<void> };
   late?: false | 'reply' | Fault;
 }
@@ -175,6 +187,25 @@ const TODAY = Number(
 );
 
 const many = <T>(make: (i: number) => T) => Array.from({ length: HUGE }, (_, i) => make(i));
+
+/** Appointments of 50 clients, each client's name standing for its own id. */
+function appointmentRows() {
+  return many((i) => ({
+    id: 900_000 + i,
+    AppointmentId: 800_000 + i,
+    ClientID: 5000 + (i % 50),
+    ClientName: `Client ${i % 50} & Sons`,
+    AssignemntId: 40 + (i % 13),
+    AssignmentName: `Assignment ${i % 13}`,
+    Subject: `Meeting ${i}`,
+    Remarks: 'N/A',
+    firstAppointmentdate: TODAY,
+    NextAppointmentdate: TODAY,
+    StartTime: '10:00:00',
+    Status: i % 3,
+    Address: 'MG Road',
+  }));
+}
 
 function jobRows() {
   return many((i) => ({
@@ -468,6 +499,143 @@ const SCREENS: Screen[] = [
     ],
   },
   {
+    name: '/appointments',
+    enter: async (page) => {
+      await signedIn(page, 'hema');
+      await openInApp(page, '/appointments');
+    },
+    back: backButton('app-appointments', /\/home-dashboard$/),
+    reads: [
+      {
+        // The rows, under the loader.
+        operation: 'getDataAppointment',
+        nth: 1,
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: appointmentRows() }),
+          shows: async (page) => {
+            const cards = page.locator('app-appointments ion-card.appointment');
+            await expect(cards.first()).toContainText('Client 0 & Sons');
+            await expect(cards.first()).toContainText('Pending');
+          },
+        },
+      },
+      {
+        // The client and assignment choices.
+        operation: 'getDataAppointment',
+        nth: 0,
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: appointmentRows() }),
+          shows: async (page) => {
+            const screen = page.locator('app-appointments');
+            // Chosen without the select's alert, which would count as a message here.
+            await screen
+              .locator('ion-select')
+              .evaluate((select) =>
+                select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } })),
+              );
+            await pickFromList(page, screen.locator('app-search-select'), 'Client 7 & Sons');
+            await expect(screen.locator('ion-card.appointment')).toHaveCount(0);
+          },
+        },
+      },
+    ],
+  },
+  {
+    name: '/create-appointment',
+    enter: async (page) => {
+      await signedIn(page, 'hema');
+      await openInApp(page, '/create-appointment');
+    },
+    back: backButton('app-create-appointment', /\/home$/),
+    reads: [
+      {
+        operation: 'getDataClientList',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Table: many((i) => ({ ClientID: 5000 + i, ClientName: `Client ${i} & Sons` })),
+          }),
+          shows: (page) =>
+            pickFromList(
+              page,
+              page.locator('app-create-appointment app-search-select').first(),
+              'Client 39999 & Sons',
+            ),
+        },
+      },
+      {
+        operation: 'GetDataforJobAssignmentAppointment',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: many((i) => ({ ID: i, Name: `Assignment ${i}` })) }),
+          shows: (page) =>
+            pickFromList(
+              page,
+              page.locator('app-create-appointment app-search-select').nth(1),
+              'Assignment 39999',
+            ),
+        },
+      },
+      { operation: 'getDataAppointment', status: NO_CONNECTION, unreadable: LOG },
+    ],
+    writes: [
+      {
+        operation: 'InsertAppointment',
+        fill: async (page) => {
+          const screen = page.locator('app-create-appointment');
+          await pickFromList(page, screen.locator('app-search-select').first(), 'Deccan Motors');
+          await pickFromList(page, screen.locator('app-search-select').nth(1), 'Audit');
+          await screen.getByRole('button', { name: /^Start time: / }).click();
+          await setPicker(page, '17:45');
+          await field(page, 'Enter address').fill('12 <B> Street');
+        },
+        submit: (page) =>
+          page.locator('app-create-appointment').getByRole('button', { name: 'Save' }).click(),
+        typed: async (page) => {
+          const screen = page.locator('app-create-appointment');
+          await expect(field(page, 'Enter address')).toHaveValue('12 <B> Street');
+          await expect(screen.getByRole('button', { name: 'Start time: 05:45 PM' })).toBeVisible();
+          await expect(screen.getByRole('button', { name: 'Client Deccan Motors' })).toBeVisible();
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/edit-appointments',
+    enter: async (page) => {
+      await signedIn(page, 'hema');
+      await openInApp(page, '/appointments');
+      await loadersGone(page);
+      await page
+        .locator('app-appointments ion-card.appointment', { hasText: 'Return filing review' })
+        .getByRole('button', { name: 'Edit appointment' })
+        .click();
+      await expect(page).toHaveURL(/\/edit-appointments\?/);
+    },
+    back: backButton('app-edit-appointments', /\/appointments$/),
+    reads: [],
+    writes: [
+      {
+        operation: 'InsertAppointment',
+        fill: (page) => field(page, 'Enter remarks').fill('Bring Form 16 & <the> challans'),
+        submit: (page) =>
+          page.locator('app-edit-appointments').getByRole('button', { name: 'Update' }).click(),
+        typed: (page) =>
+          expect(field(page, 'Enter remarks')).toHaveValue('Bring Form 16 & <the> challans'),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
     name: '/task',
     enter: async (page) => {
       await signedIn(page, 'harish');
@@ -593,7 +761,8 @@ const SCREENS: Screen[] = [
           await screen.locator('ion-input[placeholder="Hours:00"] input').fill('1');
           await screen.locator('ion-input[placeholder="Minutes:00"] input').fill('15');
           await screen.locator('ion-textarea[placeholder="Remarks*"] textarea').fill('counted');
-          await pickValue(page, screen.getByRole('button', { name: /^Next Date: / }), '2030-01-15');
+          await screen.getByRole('button', { name: /^Next Date: / }).click();
+          await setPicker(page, '2030-01-15');
         },
         submit: (page) =>
           page.locator('app-update-task').getByRole('button', { name: 'Update' }).click(),
@@ -666,23 +835,27 @@ async function answer(route: Route, operation: string, fault: Fault | 'reply', r
 }
 
 /**
- * Answers every request of `operation` (those matching `match`) with `fault`, the others as
- * the demo does. `hold` keeps them until `release` is called.
+ * Answers every request of `operation` (those matching `match`, the `nth` of them) with `fault`,
+ * the others as the demo does. `hold` keeps them until `release` is called.
  */
 async function faultOn(
   page: Page,
-  target: { operation: string; match?: RegExp },
+  target: { operation: string; match?: RegExp; nth?: number },
   fault: Fault | 'reply',
   read?: Read,
   hold = false,
 ) {
   let count = 0;
+  let matched = 0;
   let release: () => void = () => undefined;
   const released = new Promise<void>((r) => (release = r));
   await page.route(MAIN, async (route) => {
     const envelope = route.request().postData() ?? '';
     const operation = operationOf(envelope);
     if (operation !== target.operation || (target.match && !target.match.test(envelope))) {
+      return route.continue();
+    }
+    if (target.nth !== undefined && matched++ !== target.nth) {
       return route.continue();
     }
     count++;
@@ -824,7 +997,9 @@ const writeCases = SCREENS.flatMap((screen) =>
 
 test.describe('a failing server: the main read', () => {
   for (const { screen, read, fault } of readCases) {
-    test(`${screen.name}, ${read.operation}: ${fault}`, async ({ page }) => {
+    test(`${screen.name}, ${read.operation}${read.nth === undefined ? '' : ` #${read.nth + 1}`}: ${fault}`, async ({
+      page,
+    }) => {
       test.setTimeout(60_000);
       const seen = await watch(page);
 

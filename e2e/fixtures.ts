@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test as base } from '@playwright/test';
 
 import { startDemoServer } from '../demo-server/server.mjs';
+import { textOf } from '../src/service/text-of';
 
 export interface DemoServer {
   url: string;
@@ -29,9 +30,9 @@ export const test = base.extend<{ demo: DemoServer; demoToday: Date | undefined 
 
 export { expect };
 
-/** An Ionic input by its placeholder: the native input inside it. */
+/** An input by its placeholder: a plain one, or the native input inside an Ionic one. */
 export function field(page: Page, placeholder: string) {
-  return page.locator(`ion-input[placeholder="${placeholder}"] input`);
+  return page.locator(`input[placeholder="${placeholder}"]`);
 }
 
 export async function login(
@@ -68,6 +69,11 @@ export async function loadersGone(page: Page) {
 /** The operations the server received, in order. */
 export function operations(demo: DemoServer): string[] {
   return demo.requests.map((r) => r.operation);
+}
+
+/** What the server received in each request of `operation`, in order. */
+export function sent(demo: DemoServer, operation: string) {
+  return demo.requests.filter((r) => r.operation === operation).map((r) => r.args);
 }
 
 /** An Ionic select by its label or placeholder, or the select itself. */
@@ -139,13 +145,12 @@ export async function pullDown(page: Page, content: Locator) {
 }
 
 /**
- * Opens a date or time field (`app-picker-field`, by its button) and picks `value`
- * ("yyyy-MM-dd" or "HH:mm") as Done does. The value goes in through the picker's own API: a
- * tap on a wheel or a day that has not yet settled on its starting value lands on a neighbour
- * now and then.
+ * Sets the picker a date or time field (`app-picker-field`) has just opened to `value`
+ * ("yyyy-MM-dd" or "HH:mm") as Done does. The value goes in through the picker's own API: a tap
+ * on a wheel or a day that has not yet settled on its starting value lands on a neighbour now
+ * and then.
  */
-export async function pickValue(page: Page, field: Locator, value: string) {
-  await field.click();
+export async function setPicker(page: Page, value: string) {
   const picker = page.locator('ion-modal.picker-modal ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate(
@@ -156,4 +161,40 @@ export async function pickValue(page: Page, field: Locator, value: string) {
     value,
   );
   await expect(picker).toHaveCount(0);
+}
+
+/** The alert on show says `text` (its header, exactly); `button` closes it. */
+export async function alertSays(page: Page, text: string, button = 'OK') {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(text);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Holds the first request of `operation` to the main service until `release` is called (or
+ * answers it at once with `status`).
+ */
+export async function holdFirst(page: Page, operation: string, status?: number) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  let held = false;
+  await page.route('**/solvaneappsrv/WebService.asmx', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!held && body.includes(`<${operation} `)) {
+      held = true;
+      if (status !== undefined) {
+        await route.fulfill({ status, body: '<fault/>' });
+        return;
+      }
+      await released;
+    }
+    await route.continue();
+  });
+  return release;
+}
+
+/** The texts `locator` shows, one space between the texts of its elements. */
+export function textsOf(locator: Locator): Promise<string> {
+  return locator.first().evaluate(textOf);
 }

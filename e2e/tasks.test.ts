@@ -1,15 +1,18 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import {
+  alertSays,
   choose,
   chooseSeveral,
   DemoServer,
   expect,
   field,
+  holdFirst,
   loadersGone,
   login,
   operations,
-  pickValue,
+  sent,
+  setPicker,
   test,
 } from './fixtures';
 
@@ -20,10 +23,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
 
-function sent(demo: DemoServer, operation: string) {
-  return demo.requests
-    .filter((r) => r.operation === operation)
-    .map((r) => r.args as { task: Record<string, string> });
+/** The `task` elements of the writes of `operation` the server received. */
+function records(demo: DemoServer, operation: string) {
+  return sent(demo, operation).map((args) => args['task'] as Record<string, string>);
 }
 
 const creation = (page: Page) => page.locator('app-task');
@@ -46,12 +48,14 @@ async function openTasks(page: Page, user: string, entry: 'Create Task' | 'Task 
   await loadersGone(page);
 }
 
-/** The alert shows `text`; its one button closes it. */
-async function alertSays(page: Page, text: string, button = 'OK') {
-  const alert = page.locator('ion-alert:not(.overlay-hidden)');
-  await expect(alert.locator('.alert-title')).toHaveText(text);
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.locator('ion-alert', { hasText: text.trim() })).toHaveCount(0);
+/** "Ok" of the deletion's question; the answer's alert follows. */
+async function confirmDeletion(page: Page) {
+  const question = page.locator('ion-alert', { hasText: 'Are you sure' });
+  await expect(question.locator('.alert-title')).toHaveText(
+    'Are you sure you want to delete this task ?',
+  );
+  await question.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(question).toHaveCount(0);
 }
 
 /** The edit icon of a card, then the update screen. */
@@ -64,6 +68,12 @@ async function openUpdate(page: Page, name: string) {
 
 function pickerField(root: Locator, label: string) {
   return root.getByRole('button', { name: new RegExp(`^${label}: `) });
+}
+
+/** Picks `value` ("yyyy-MM-dd" or "HH:mm") in a date or time field of the screen. */
+async function pick(page: Page, root: Locator, label: string, value: string) {
+  await pickerField(root, label).click();
+  await setPicker(page, value);
 }
 
 const button = (root: Locator, name: string) => root.getByRole('button', { name, exact: true });
@@ -89,7 +99,7 @@ test.describe('task creation', () => {
     await page
       .locator('ion-textarea[placeholder="Description"] textarea')
       .fill('ask "all" vendors');
-    await pickValue(page, pickerField(screen, 'Creation Date'), '2024-04-08');
+    await pick(page, screen, 'Creation Date', '2024-04-08');
 
     // The person whose AEID is of no known form is not offered.
     await screen.locator('ion-select[placeholder="Select owner"]').click();
@@ -111,7 +121,7 @@ test.describe('task creation', () => {
     await expect(created).toContainText('Resource: Ravi Kumar, Kavya Iyengar');
     await expect(created.getByRole('button', { name: 'Delete' })).toBeVisible();
 
-    const [{ task }] = sent(demo, 'InsertTaskMaster');
+    const [task] = records(demo, 'InsertTaskMaster');
     expect(task).toMatchObject({
       ID: '0',
       Self: '0',
@@ -144,7 +154,7 @@ test.describe('task creation', () => {
     await button(screen, 'Save').click();
     await alertSays(page, 'Task Created Successfully');
     await expect(page).toHaveURL(/\/edit-task$/);
-    const [{ task }] = sent(demo, 'InsertTaskMaster');
+    const [task] = records(demo, 'InsertTaskMaster');
     expect(task['Self']).toBe('1');
     // Harish is listed twice: the last entry names him.
     expect(JSON.parse(task['jsonUserId'])).toEqual([
@@ -162,14 +172,7 @@ test.describe('task creation', () => {
     const screen = creation(page);
     await field(page, 'Task Name').fill('count the cash');
     await screen.getByRole('checkbox', { name: 'Assign To Self' }).click();
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((r) => (release = r));
-    await page.route('**/solvaneappsrv/WebService.asmx', async (route: Route) => {
-      if ((route.request().postData() ?? '').includes('<InsertTaskMaster ')) {
-        await released;
-      }
-      await route.continue();
-    });
+    const release = await holdFirst(page, 'InsertTaskMaster');
     await button(screen, 'Save').click();
     await expect(button(screen, 'Save')).toBeDisabled();
     await button(screen, 'Save').dispatchEvent('click');
@@ -227,7 +230,7 @@ test.describe('the task list', () => {
     expect(sent(demo, 'UpdateTaskMaster')).toEqual([]);
 
     await task.getByRole('button', { name: 'Delete' }).click();
-    await alertSays(page, 'Are you sure you want to delete this task ?', 'Ok');
+    await confirmDeletion(page);
     await alertSays(page, 'Task Deleted Successfully.!!!', 'Ok');
     await loadersGone(page);
     await expect(task).toHaveCount(0);
@@ -255,7 +258,7 @@ test.describe('the task update', () => {
 
     await button(screen, 'Update').click();
     await alertSays(page, 'Please Select Next Date..!!');
-    await pickValue(page, pickerField(screen, 'Next Date'), '2024-04-15');
+    await pick(page, screen, 'Next Date', '2024-04-15');
     await button(screen, 'Update').click();
     await alertSays(page, 'Please Fill Working Hours!!!');
     const hours = input(screen, 'Hours:00');
@@ -279,7 +282,7 @@ test.describe('the task update', () => {
     const task = card(page, 'Reconcile Petty Cash');
     await expect(task).toContainText('Next Date: 15/04/2024');
     await expect(task.getByRole('button')).toHaveCount(0);
-    const [{ task: record }] = sent(demo, 'UpdateTaskMaster');
+    const [record] = records(demo, 'UpdateTaskMaster');
     expect(record).toMatchObject({
       ID: '5611',
       NextDate: '20240415',
@@ -311,14 +314,14 @@ test.describe('the task update', () => {
     await remarks(screen).fill('reconciled');
     await button(screen, 'Update').click();
     await alertSays(page, 'Please Fill Start Time!!!');
-    await pickValue(page, pickerField(screen, 'Time In'), '10:00');
+    await pick(page, screen, 'Time In', '10:00');
     await button(screen, 'Update').click();
     await alertSays(page, 'Please Fill End Time!!!');
-    await pickValue(page, pickerField(screen, 'Time Out'), '10:00');
+    await pick(page, screen, 'Time Out', '10:00');
     await alertSays(page, 'timeOut Should Be Greater Than timeIn');
     await expect(pickerField(screen, 'Time Out')).toHaveAccessibleName('Time Out: Select');
     await expect(screen.locator('.total-hours')).toHaveText(/Total Hours\s+Hours/);
-    await pickValue(page, pickerField(screen, 'Time Out'), '11:30');
+    await pick(page, screen, 'Time Out', '11:30');
     await expect(screen.locator('.total-hours')).toContainText('1:30 Hours');
     await expect(pickerField(screen, 'Time Out')).toHaveAccessibleName('Time Out: 11:30 AM');
 
@@ -329,7 +332,7 @@ test.describe('the task update', () => {
     await expect(card(page, 'Review Gst Reconciliation For Q2')).toHaveCount(0);
     await list(page).getByRole('radio', { name: 'Completed' }).click();
     await expect(card(page, 'Review Gst Reconciliation For Q2')).toContainText('Status: Completed');
-    const [{ task: record }] = sent(demo, 'UpdateTaskMaster');
+    const [record] = records(demo, 'UpdateTaskMaster');
     expect(record).toMatchObject({
       ID: '5601',
       TimeIn: '10:00:00',

@@ -1,13 +1,16 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
+  alertSays,
   DemoServer,
   expect,
   field,
+  holdFirst,
   loadersGone,
   login,
   openInApp,
-  pickValue,
+  sent,
+  setPicker,
   test,
 } from './fixtures';
 
@@ -17,10 +20,6 @@ test.use({ demoToday: TODAY });
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
-
-function sent(demo: DemoServer, operation: string) {
-  return demo.requests.filter((r) => r.operation === operation).map((r) => r.args);
-}
 
 function lastSheet(demo: DemoServer, operation: string) {
   return sent(demo, operation).at(-1) as Record<string, Record<string, string>>;
@@ -78,13 +77,12 @@ async function optionsOf(page: Page, label: string): Promise<string[]> {
   return texts.map((t) => t.trim());
 }
 
-/** Picks `value` ("yyyy-MM-dd" or "HH:mm") in the screen's date or time field `label`. */
+/** Opens a date or time field's picker and picks `value` ("yyyy-MM-dd" or "HH:mm") as Done does. */
 async function pick(page: Page, label: string, value: string) {
-  await pickValue(
-    page,
-    screen(page).getByRole('button', { name: new RegExp(`^${label}: `) }),
-    value,
-  );
+  await screen(page)
+    .getByRole('button', { name: new RegExp(`^${label}: `) })
+    .click();
+  await setPicker(page, value);
 }
 
 /** Picks a day of April 2024 in the date field. */
@@ -105,33 +103,6 @@ async function pickTime(
 
 const remarks = (page: Page) => screen(page).getByRole('textbox', { name: 'Remarks' });
 const save = (page: Page) => screen(page).getByRole('button', { name: 'Save' });
-
-async function alertSays(page: Page, text: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Holds the first request of `operation` until `release` is called (or answers it with `status`). */
-async function holdFirst(page: Page, operation: string, status?: number) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((r) => (release = r));
-  let held = false;
-  await page.route('**/solvaneappsrv/WebService.asmx', async (route: Route) => {
-    const body = route.request().postData() ?? '';
-    if (!held && body.includes(`<${operation} `)) {
-      held = true;
-      if (status !== undefined) {
-        await route.fulfill({ status, body: '<fault/>' });
-        return;
-      }
-      await released;
-    }
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('the general timesheet entry', () => {
   test("a billable entry for today with period, work and reimbursement ends on today's timesheet and shows on the dashboard", async ({

@@ -2,6 +2,7 @@
 import { actsOps as actsReaderOps } from './acts.mjs';
 import { addressOps } from './address.mjs';
 import { adminJobsOps } from './admin-jobs.mjs';
+import { appointmentsOps } from './appointments.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
@@ -19,6 +20,7 @@ export const mainOps = {
   ...addressOps,
   ...timesheetsOps,
   ...leaveOps,
+  ...appointmentsOps,
   ...tasksOps,
 };
 

@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { APP_CONFIG } from './config';
 import { debugLog } from './debug-log';
 import { buildEnvelope, Param } from './envelope';
+import { OverlayControllers } from './overlay-controllers';
 import { Reply } from './reply';
 import { ReplyReader } from './reply-reader';
 import { Screen, ScreenWatch } from './screen-watch';
@@ -77,9 +77,7 @@ export class Loader {
 export class ServiceProvider {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly reader = inject(ReplyReader);
   private readonly screens = inject(ScreenWatch);
 
@@ -111,19 +109,19 @@ export class ServiceProvider {
     const loader = new Loader(this.screens.current());
     this.loading = loader;
     this.loaders = [...this.loaders.filter((l) => !l.closed), loader];
-    void this.loadingCtrl
+    void this.overlays.loading
       .create({ message, cssClass: 'custom-loading', duration: 3000 })
       .then((element) => loader.show(element));
     return loader;
   }
 
   async presentToast(position: 'top' | 'middle' | 'bottom', message: string, duration: number) {
-    const toast = await this.toastCtrl.create({ position, message, duration });
+    const toast = await this.overlays.toast.create({ position, message, duration });
     await toast.present();
   }
 
   async presentAlert(text: string) {
-    const alert = await this.alertCtrl.create({ header: text, buttons: ['OK'] });
+    const alert = await this.overlays.alert.create({ header: text, buttons: ['OK'] });
     this.alert = alert;
     await alert.present();
   }

@@ -1,7 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
+import { isNativeApp } from '../platform/device';
 import { CredentialStore } from './credential-store';
+
+/**
+ * Where the session is kept: the platform's preferences. In a browser the plugin's browser half
+ * is used directly, which keeps the texts where the plugin would (localStorage, under
+ * "CapacitorStorage."): reached through the plugin it is a chunk of its own, one more round trip
+ * on the way to the first screen, which waits for the session.
+ */
+export const sessionPreferences: PreferencesPlugin = isNativeApp()
+  ? Preferences
+  : new PreferencesWeb();
 
 export type SessionKey =
   | 'Userid'
@@ -44,9 +56,9 @@ export class SessionStore {
   /** Reads the persisted session; run once before the first screen. */
   async load(): Promise<void> {
     this.values.clear();
-    const { keys } = await Preferences.keys();
+    const { keys } = await sessionPreferences.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await sessionPreferences.get({ key });
       if (value !== null) {
         this.values.set(key, value);
       }
@@ -66,10 +78,10 @@ export class SessionStore {
     const text = value === null || value === undefined ? null : String(value);
     if (text === null || text === 'null' || text === 'undefined') {
       this.values.delete(key);
-      await Preferences.remove({ key });
+      await sessionPreferences.remove({ key });
     } else {
       this.values.set(key, text);
-      await Preferences.set({ key, value: text });
+      await sessionPreferences.set({ key, value: text });
     }
   }
 
@@ -83,7 +95,7 @@ export class SessionStore {
   /** Ends the session: every key goes, and the stored password with them. */
   async clear(): Promise<void> {
     this.values.clear();
-    await Preferences.clear();
+    await sessionPreferences.clear();
     await this.credentials.deletePassword();
   }
 

@@ -6,18 +6,18 @@ import { provideTestGateway } from '../service/test-kit';
 import { appRoutes } from './app-routing.module';
 import { adminOnly, signedIn } from './guards';
 
-// [path, screen, module or '' for the screen itself, loaded with the app]
+// [path, screen, module or '' for the screen itself, in the initial bundle]
 const TABLE: [string, string, string, boolean][] = [
   ['login', 'LoginPage', '', true],
-  ['home-dashboard', 'HomeDashboardPage', '', true],
-  ['extenddate-modal', 'ExtenddateModalPage', '', true],
+  ['home-dashboard', 'HomeDashboardPage', '', false],
+  ['extenddate-modal', 'ExtenddateModalPage', '', false],
   ['header', 'HeaderComponent', '', true],
-  ['home', 'HomePage', 'HomePageModule', true],
-  ['extendtargetdate', 'ExtendtargetdatePage', 'ExtendtargetdatePageModule', true],
-  ['edit-jobs', 'EditJobsPage', 'EditJobsPageModule', true],
-  ['job-details', 'JobDetailPage', 'JobDetailsPageModule', true],
-  ['leave-apply', 'LeaveApplyPage', 'LeaveApplyPageModule', true],
-  ['daily-attendance', 'DailyAttendancePage', 'DailyAttendancePageModule', true],
+  ['home', 'HomePage', 'HomePageModule', false],
+  ['extendtargetdate', 'ExtendtargetdatePage', 'ExtendtargetdatePageModule', false],
+  ['edit-jobs', 'EditJobsPage', 'EditJobsPageModule', false],
+  ['job-details', 'JobDetailPage', 'JobDetailsPageModule', false],
+  ['leave-apply', 'LeaveApplyPage', 'LeaveApplyPageModule', false],
+  ['daily-attendance', 'DailyAttendancePage', 'DailyAttendancePageModule', false],
   ['job-list', 'JobListPage', 'JobListPageModule', false],
   ['ownerresponsible', 'OwnerresponsiblePage', 'OwnerresponsiblePageModule', false],
   ['add-job-note', 'AddJobNotePage', 'AddJobNotePageModule', false],
@@ -51,14 +51,14 @@ const TABLE: [string, string, string, boolean][] = [
   ['showplan', 'ShowplanPage', 'ShowplanPageModule', false],
   ['approved-jobs', 'ApprovedJobsPage', 'ApprovedJobsPageModule', false],
   ['report', 'ReportPage', 'ReportPageModule', false],
-  ['a-ccontent', 'ACcontentPage', 'ACcontentPageModule', true],
+  ['a-ccontent', 'ACcontentPage', 'ACcontentPageModule', false],
   ['modal', 'ModalPage', 'ModalPageModule', false],
   ['attendace-tab', 'AttendaceTabPage', 'AttendaceTabPageModule', false],
-  ['send-location', 'SendLocationPage', 'SendLocationPageModule', true],
-  ['sanction-emp-location', 'SanctionEmpLocationPage', 'SanctionEmpLocationPageModule', true],
-  ['branch-location', 'BranchLocationPage', 'BranchLocationPageModule', true],
-  ['resource-attendance', 'ResourceAttendancePage', 'ResourceAttendancePageModule', true],
-  ['viewleavereport', 'ViewleavereportPage', 'ViewleavereportPageModule', true],
+  ['send-location', 'SendLocationPage', 'SendLocationPageModule', false],
+  ['sanction-emp-location', 'SanctionEmpLocationPage', 'SanctionEmpLocationPageModule', false],
+  ['branch-location', 'BranchLocationPage', 'BranchLocationPageModule', false],
+  ['resource-attendance', 'ResourceAttendancePage', 'ResourceAttendancePageModule', false],
+  ['viewleavereport', 'ViewleavereportPage', 'ViewleavereportPageModule', false],
 ];
 
 const ADMIN_ONLY = [
@@ -98,16 +98,19 @@ describe('the route table', () => {
   });
 
   it.each(TABLE)(
-    'shows %s with %s from %s (loaded with the app: %s)',
-    async (path, screen, module, withApp) => {
+    'shows %s with %s from %s (in the initial bundle: %s)',
+    async (path, screen, module, initial) => {
       const route = appRoutes.find((r) => r.path === path)!;
       if (module === '') {
-        expect(nameOf(route.component)).toBe(screen);
+        // A screen without a module of its own is either compiled in or a chunk of its own.
+        expect(route.component !== undefined).toBe(initial);
+        const component = route.component ?? ((await route.loadComponent!()) as Type<unknown>);
+        expect(nameOf(component)).toBe(screen);
         return;
       }
       const loaded = await moduleRoutes(route);
       expect(nameOf(loaded.module)).toBe(module);
-      expect(loaded.eager).toBe(withApp);
+      expect(loaded.eager).toBe(initial);
       const child =
         loaded.routes.find((r) => r.path === '' && r.component) ??
         loaded.routes.find((r) => r.component);

@@ -1,44 +1,66 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { adminOnly, signedIn } from './guards';
 import { LoginPage } from './login/login.page';
-import { HomeDashboardPage } from './home-dashboard/home-dashboard.page';
-import { ExtenddateModalPage } from '../jobs/extenddate-modal/extenddate-modal.page';
 import { HeaderComponent } from './header/header.component';
-import { HomePageModule } from './home/home.module';
-import { ExtendtargetdatePageModule } from '../jobs/extendtargetdate/extendtargetdate.module';
-import { EditJobsPageModule } from '../timesheets/edit-jobs/edit-jobs.module';
-import { JobDetailsPageModule } from '../jobs/job-details/job-details.module';
-import { LeaveApplyPageModule } from '../attendance/leave-apply/leave-apply.module';
-import { DailyAttendancePageModule } from '../attendance/daily-attendance/daily-attendance.module';
-import { ACcontentPageModule } from '../acts/a-ccontent/a-ccontent.module';
-import { SendLocationPageModule } from '../attendance/send-location/send-location.module';
-import { SanctionEmpLocationPageModule } from '../attendance/sanction-emp-location/sanction-emp-location.module';
-import { BranchLocationPageModule } from '../attendance/branch-location/branch-location.module';
-import { ResourceAttendancePageModule } from '../attendance/resource-attendance/resource-attendance.module';
-import { ViewleavereportPageModule } from '../attendance/viewleavereport/viewleavereport.module';
+import { PreloadAfterFirstPaint } from './preloading';
 
 /** Every screen of the app by path; a path not listed is refused and the screen on show stays. */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginPage },
-  { path: 'home-dashboard', canActivate: [signedIn], component: HomeDashboardPage },
-  { path: 'extenddate-modal', canActivate: [signedIn], component: ExtenddateModalPage },
+  {
+    path: 'home-dashboard',
+    canActivate: [signedIn],
+    loadComponent: () =>
+      import('./home-dashboard/home-dashboard.page').then((m) => m.HomeDashboardPage),
+  },
+  {
+    path: 'extenddate-modal',
+    canActivate: [signedIn],
+    loadComponent: () =>
+      import('../jobs/extenddate-modal/extenddate-modal.page').then((m) => m.ExtenddateModalPage),
+  },
   { path: 'header', canActivate: [signedIn], component: HeaderComponent },
-  { path: 'home', canActivate: [signedIn], loadChildren: () => HomePageModule },
+  {
+    path: 'home',
+    canActivate: [signedIn],
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'extendtargetdate',
     canActivate: [signedIn],
-    loadChildren: () => ExtendtargetdatePageModule,
+    loadChildren: () =>
+      import('../jobs/extendtargetdate/extendtargetdate.module').then(
+        (m) => m.ExtendtargetdatePageModule,
+      ),
   },
-  { path: 'edit-jobs', canActivate: [signedIn], loadChildren: () => EditJobsPageModule },
-  { path: 'job-details', canActivate: [signedIn], loadChildren: () => JobDetailsPageModule },
-  { path: 'leave-apply', canActivate: [signedIn], loadChildren: () => LeaveApplyPageModule },
+  {
+    path: 'edit-jobs',
+    canActivate: [signedIn],
+    loadChildren: () =>
+      import('../timesheets/edit-jobs/edit-jobs.module').then((m) => m.EditJobsPageModule),
+  },
+  {
+    path: 'job-details',
+    canActivate: [signedIn],
+    loadChildren: () =>
+      import('../jobs/job-details/job-details.module').then((m) => m.JobDetailsPageModule),
+  },
+  {
+    path: 'leave-apply',
+    canActivate: [signedIn],
+    loadChildren: () =>
+      import('../attendance/leave-apply/leave-apply.module').then((m) => m.LeaveApplyPageModule),
+  },
   {
     path: 'daily-attendance',
     canActivate: [signedIn],
-    loadChildren: () => DailyAttendancePageModule,
+    loadChildren: () =>
+      import('../attendance/daily-attendance/daily-attendance.module').then(
+        (m) => m.DailyAttendancePageModule,
+      ),
   },
   {
     path: 'job-list',
@@ -260,7 +282,12 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('../timesheets/report/report.module').then((m) => m.ReportPageModule),
   },
-  { path: 'a-ccontent', canActivate: [signedIn], loadChildren: () => ACcontentPageModule },
+  {
+    path: 'a-ccontent',
+    canActivate: [signedIn],
+    loadChildren: () =>
+      import('../acts/a-ccontent/a-ccontent.module').then((m) => m.ACcontentPageModule),
+  },
   {
     path: 'modal',
     canActivate: [signedIn],
@@ -274,33 +301,52 @@ export const appRoutes: Routes = [
         (m) => m.AttendaceTabPageModule,
       ),
   },
-  { path: 'send-location', canActivate: [signedIn], loadChildren: () => SendLocationPageModule },
+  {
+    path: 'send-location',
+    canActivate: [signedIn],
+    loadChildren: () =>
+      import('../attendance/send-location/send-location.module').then(
+        (m) => m.SendLocationPageModule,
+      ),
+  },
   {
     path: 'sanction-emp-location',
     canActivate: [signedIn, adminOnly],
-    loadChildren: () => SanctionEmpLocationPageModule,
+    loadChildren: () =>
+      import('../attendance/sanction-emp-location/sanction-emp-location.module').then(
+        (m) => m.SanctionEmpLocationPageModule,
+      ),
   },
   {
     path: 'branch-location',
     canActivate: [signedIn, adminOnly],
-    loadChildren: () => BranchLocationPageModule,
+    loadChildren: () =>
+      import('../attendance/branch-location/branch-location.module').then(
+        (m) => m.BranchLocationPageModule,
+      ),
   },
   {
     path: 'resource-attendance',
     canActivate: [signedIn, adminOnly],
-    loadChildren: () => ResourceAttendancePageModule,
+    loadChildren: () =>
+      import('../attendance/resource-attendance/resource-attendance.module').then(
+        (m) => m.ResourceAttendancePageModule,
+      ),
   },
   {
     path: 'viewleavereport',
     canActivate: [signedIn],
-    loadChildren: () => ViewleavereportPageModule,
+    loadChildren: () =>
+      import('../attendance/viewleavereport/viewleavereport.module').then(
+        (m) => m.ViewleavereportPageModule,
+      ),
   },
 ];
 
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadAfterFirstPaint,
       // Start-up chooses the first screen from the session, whatever the address.
       initialNavigation: 'disabled',
       // A refused path resolves the navigation with false rather than an unhandled error.

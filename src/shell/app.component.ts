@@ -1,42 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, Type, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  AlertController,
-  IonRouterOutlet,
-  MenuController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  apps,
-  book,
-  business,
-  businessOutline,
-  businessSharp,
-  calendar,
-  calendarClearOutline,
-  calendarNumber,
-  checkmarkCircle,
-  chevronDownOutline,
-  chevronUpOutline,
-  clipboardOutline,
-  createOutline,
-  documents,
-  easel,
-  locationSharp,
-  mapSharp,
-  newspaper,
-  newspaperOutline,
-  power,
-  reader,
-  receipt,
-  shield,
-  shieldHalf,
-} from 'ionicons/icons';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { debugLog } from '../service/debug-log';
+import { OverlayControllers } from '../service/overlay-controllers';
 import { SessionStore } from '../service/session-store';
 import { titleCase } from '../service/text-case';
 import { appVersion } from '../platform/app-info';
@@ -49,6 +20,7 @@ import { watchPushToken } from '../platform/push';
 import { hideSplash } from '../platform/splash-screen';
 import { styleStatusBar } from '../platform/status-bar';
 import { hasUser } from './guards';
+import { FirstPaint } from './preloading';
 import {
   ACTS,
   leaveApplyParams,
@@ -60,33 +32,6 @@ import {
 } from './menu';
 import { keepScreensReachable } from './root-reachable';
 import { SessionEnd } from './session-end';
-
-addIcons({
-  apps,
-  book,
-  business,
-  'business-outline': businessOutline,
-  'business-sharp': businessSharp,
-  calendar,
-  'calendar-clear-outline': calendarClearOutline,
-  'calendar-number': calendarNumber,
-  'checkmark-circle': checkmarkCircle,
-  'chevron-down-outline': chevronDownOutline,
-  'chevron-up-outline': chevronUpOutline,
-  'clipboard-outline': clipboardOutline,
-  'create-outline': createOutline,
-  documents,
-  easel,
-  'location-sharp': locationSharp,
-  'map-sharp': mapSharp,
-  newspaper,
-  'newspaper-outline': newspaperOutline,
-  power,
-  reader,
-  receipt,
-  shield,
-  'shield-half': shieldHalf,
-});
 
 export type MenuGroup = 'Report' | 'Acts' | 'Rules';
 
@@ -105,7 +50,6 @@ export function firstScreen(
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   standalone: false,
 })
 export class AppComponent {
@@ -115,33 +59,35 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly location = inject(Location);
 
   readonly routerOutlet = viewChild(IonRouterOutlet);
+  /** The side menu's view, once the first screen has painted. */
+  protected readonly sideMenu = signal<Type<unknown> | null>(null);
 
   readonly currentAppVer = signal<string | undefined>(undefined);
   launchScreen: string | null = null;
   token: string | undefined;
 
-  protected readonly pages = signal<string[]>([]);
-  protected readonly pages1 = signal<string[]>([]);
-  protected readonly pages2 = signal<string[]>([]);
-  protected readonly pages3 = signal<string[]>([]);
+  readonly pages = signal<string[]>([]);
+  readonly pages1 = signal<string[]>([]);
+  readonly pages2 = signal<string[]>([]);
+  readonly pages3 = signal<string[]>([]);
   /** The closed flags of the Report, Acts and Rules groups. */
-  protected readonly showSubmenu = signal(true);
-  protected readonly showSubmenu1 = signal(true);
-  protected readonly showSubmenu2 = signal(true);
-  protected readonly ptitle = signal<MenuGroup | undefined>(undefined);
-  protected readonly userName = signal('');
-  protected readonly domainName = signal<string | null>(null);
+  readonly showSubmenu = signal(true);
+  readonly showSubmenu1 = signal(true);
+  readonly showSubmenu2 = signal(true);
+  readonly ptitle = signal<MenuGroup | undefined>(undefined);
+  readonly userName = signal('');
+  readonly domainName = signal<string | null>(null);
   /** The menu is off, swipe included, while /login shows. */
-  protected readonly menuDisabled = signal(true);
+  readonly menuDisabled = signal(true);
 
-  protected readonly icon = (title: string) => menuEntry(title).icon;
+  readonly icon = (title: string) => menuEntry(title).icon;
 
   /** The Report, Acts and Rules groups with their closed flags and header taps. */
-  protected readonly groups = computed(() => [
+  readonly groups = computed(() => [
     {
       title: 'Report',
       icon: 'newspaper',
@@ -177,6 +123,13 @@ export class AppComponent {
       void this.session.set('Orgname', 'Solvane');
     }
     void this.initializeApp();
+    const firstPaint = inject(FirstPaint);
+    void firstPaint.afterPaint().then(async () => {
+      const { SideMenuComponent } = await import('./side-menu/side-menu.component');
+      this.sideMenu.set(SideMenuComponent);
+      await firstPaint.afterPaint();
+      this.overlays.prefetch();
+    });
   }
 
   /** The steps that wait for the platform; none of them waits for another's answer. */
@@ -243,7 +196,7 @@ export class AppComponent {
 
   /** The exit confirmation. */
   async showAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert.create({
       header: 'Exit?',
       message: 'Do you want to exit the app?',
       backdropDismiss: false,
@@ -271,7 +224,7 @@ export class AppComponent {
     this.domainName.set(this.session.get('domain'));
   }
 
-  protected async openPage(title: string): Promise<void> {
+  async openPage(title: string): Promise<void> {
     await this.menu.close();
     const { route } = menuEntry(title);
     if (title === 'Leave Apply') {
@@ -292,15 +245,15 @@ export class AppComponent {
     this.ptitle.set(group);
   }
 
-  protected menuItemHandler(title: MenuGroup): void {
+  menuItemHandler(title: MenuGroup): void {
     this.toggleGroup(title, this.showSubmenu);
   }
 
-  protected menuItemHandler1(title: MenuGroup): void {
+  menuItemHandler1(title: MenuGroup): void {
     this.toggleGroup(title, this.showSubmenu1);
   }
 
-  protected menuItemHandler2(title: MenuGroup): void {
+  menuItemHandler2(title: MenuGroup): void {
     this.toggleGroup(title, this.showSubmenu2);
   }
 

@@ -9,49 +9,29 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonFooter,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonContent,
-  IonIcon,
-  IonicRouteStrategy,
-  IonInput,
-  IonItem,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular';
+// The shell imports each Ionic piece from its own entry: the package's index would draw every
+// component that any screen uses into the initial bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SessionStore } from '../service/session-store';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
-import { HOME_DASHBOARD_IMPORTS, HomeDashboardPage } from './home-dashboard/home-dashboard.page';
 import { HeaderComponent } from './header/header.component';
-import { PLACEHOLDER_IMPORTS } from './placeholder';
 
 @NgModule({
-  declarations: [AppComponent, LoginPage, HomeDashboardPage, HeaderComponent],
+  declarations: [AppComponent, LoginPage, HeaderComponent],
   imports: [
     BrowserModule,
     ReactiveFormsModule,
     AppRoutingModule,
     IonApp,
-    IonMenu,
-    IonList,
-    IonLabel,
-    IonFooter,
     IonRouterOutlet,
     IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
-    ...PLACEHOLDER_IMPORTS,
-    ...HOME_DASHBOARD_IMPORTS,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -20,7 +20,7 @@ import {
   TEST_CONFIG,
   textOf,
 } from '../../service/test-kit';
-import { HOME_DASHBOARD_IMPORTS, HomeDashboardPage } from './home-dashboard.page';
+import { HomeDashboardPage } from './home-dashboard.page';
 
 const USER: Partial<Record<SessionKey, string>> = {
   lauchScreen: 'true',
@@ -59,8 +59,7 @@ const operationsSent = () => inbox.untaken();
 async function open(session = USER) {
   const credentials = fakeCredentials('pw');
   TestBed.configureTestingModule({
-    declarations: [HomeDashboardPage],
-    imports: HOME_DASHBOARD_IMPORTS,
+    imports: [HomeDashboardPage],
     providers: [...provideTestGateway(), { provide: CredentialStore, useValue: credentials }],
   });
   const store = await storeSession(session);

@@ -1,19 +1,17 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { debugLog } from '../../service/debug-log';
 import { EarlyLoaderClose } from '../../service/early-loader-close';
@@ -33,20 +31,6 @@ import {
   pendingHours,
 } from './dashboard-figures';
 
-/** The Ionic components of this screen's view, for the root module that declares it. */
-export const HOME_DASHBOARD_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonMenuButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonFooter,
-  IonButton,
-];
-
 const UNREADABLE = 'Something went wrong Please again later.';
 
 type Params = [string, string | null][];
@@ -64,7 +48,19 @@ interface Load {
   selector: 'app-home-dashboard',
   templateUrl: 'home-dashboard.page.html',
   styleUrl: 'home-dashboard.page.scss',
-  standalone: false,
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class HomeDashboardPage implements OnInit, OnDestroy {
   protected readonly service = inject(ServiceProvider);

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 
@@ -8,6 +8,7 @@ import { isOlderVersion } from '../../service/app-version';
 import { debugLog } from '../../service/debug-log';
 import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { InFlight } from '../../service/in-flight';
+import { OverlayControllers } from '../../service/overlay-controllers';
 import { twoDecimals } from '../../service/number-format';
 import { fieldText, isDataset, Reply, tableRows } from '../../service/reply';
 import { monthName, todayServerDate } from '../../service/server-date';
@@ -55,7 +56,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly revalidation = inject(Revalidation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly nav = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly device = inject(DeviceServices);
 
   protected readonly userName = this.session.get('Username') ?? '';
@@ -174,7 +175,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Asks for the missing e-mail address and saves it. */
   async presentPrompt(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert.create({
       header: 'UPDATE EMAIL-ID',
       inputs: [{ name: 'Email', type: 'email', placeholder: 'Email-id' }],
       buttons: [
@@ -223,7 +224,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Offers the extension of lapsed target dates. */
   async extendDatePrompt(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert.create({
       header: 'Extend Target Date',
       message:
         'You Have ' +
@@ -346,7 +347,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async showAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert.create({
       header: 'Update is available !!',
       message: 'Dear user kindly update your app .',
       backdropDismiss: false,

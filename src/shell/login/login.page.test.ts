@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 
 import { CredentialStore } from '../../service/credential-store';
 import { NO_CONNECTION } from '../../service/service-provider';
@@ -72,7 +72,7 @@ beforeEach(async () => {
   localStorage.clear();
   TestBed.configureTestingModule({
     declarations: [LoginPage],
-    imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonButton, IonIcon],
+    imports: [ReactiveFormsModule, IonContent],
     providers: provideTestGateway(),
   });
   overlays = TestBed.inject(Overlays);
@@ -96,15 +96,13 @@ beforeEach(async () => {
 });
 
 const input = (placeholder: string) =>
-  fixture.nativeElement.querySelector(
-    `ion-input[placeholder="${placeholder}"]`,
-  ) as HTMLIonInputElement;
+  fixture.nativeElement.querySelector(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
 
-/** Types into a field the way Ionic reports it to the form. */
+/** Types into a field the way the browser reports it to the form. */
 function type(placeholder: string, text: string): void {
   const el = input(placeholder);
   el.value = text;
-  el.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  el.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
 async function submit(domain: string, username: string, pass: string): Promise<void> {
@@ -124,7 +122,9 @@ async function logIn(fields: Record<string, string | undefined>): Promise<void> 
     Object.entries({ ...ACCEPTED, ...fields }).filter(([, v]) => v !== undefined),
   ) as Record<string, string>;
   answerRecord(req, answer);
-  await settle();
+  // The writes pass through the credential store's IndexedDB, whose turns a busy machine may
+  // stretch over more than a few rounds: wait for the navigation that ends the login.
+  await vi.waitFor(() => expect(navs.log.length).toBeGreaterThan(0), { timeout: 5000 });
 }
 
 const buttons = (options: Record<string, unknown>) =>
@@ -150,7 +150,7 @@ describe('LoginPage', () => {
     const eye = fixture.nativeElement.querySelector('.eye') as HTMLElement;
     const seen = async () => {
       await fixture.whenStable();
-      return [input('Password').type, (eye.querySelector('ion-icon') as HTMLIonIconElement).name];
+      return [input('Password').type, eye.querySelector('svg')!.dataset['icon']];
     };
     expect(await seen()).toEqual(['password', 'eye-off']);
     eye.click();

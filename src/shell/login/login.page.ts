@@ -1,24 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff, globeOutline, lockClosed, person } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { CredentialStore } from '../../service/credential-store';
 import { debugLog } from '../../service/debug-log';
+import { OverlayControllers } from '../../service/overlay-controllers';
 import { fieldText } from '../../service/reply';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { sendValidateUser } from '../validate-user';
 import { adminFlagFromReply } from './login-reply';
-
-addIcons({
-  eye,
-  'eye-off': eyeOff,
-  'globe-outline': globeOutline,
-  'lock-closed': lockClosed,
-  person,
-});
 
 const USERNAME_REQUIRED = 'Username field is required';
 const DOMAIN_REQUIRED = 'Domain Name is Required';
@@ -35,7 +26,7 @@ export class LoginPage {
   private readonly session = inject(SessionStore);
   private readonly credentials = inject(CredentialStore);
   private readonly nav = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   protected readonly myForm = inject(FormBuilder).nonNullable.group({
     domain: ['', Validators.required],
@@ -95,7 +86,7 @@ export class LoginPage {
 
   /** The screen's own alert, button "Ok"; its tap shows the second alert when there is one. */
   private async twoStepAlert(header: string, next?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert.create({
       header,
       buttons: [
         {

@@ -71,3 +71,22 @@ export function tableRows(table: unknown): Record<string, unknown>[] {
 export function isDataset(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * The dataset of a reply; undefined when the exchange failed or the result is no dataset (the
+ * gateway, `json`, or the line logged here has told).
+ */
+export function datasetOf(reply: Reply): Record<string, unknown> | undefined {
+  if (!reply.ok) {
+    return undefined;
+  }
+  const dataset = reply.json();
+  if (dataset === undefined) {
+    return undefined;
+  }
+  if (!isDataset(dataset)) {
+    debugLog(`${reply.operation}: result is not a dataset`);
+    return undefined;
+  }
+  return dataset;
+}

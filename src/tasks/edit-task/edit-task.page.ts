@@ -6,7 +6,7 @@ import { debugLog } from '../../service/debug-log';
 import { EarlyLoaderClose } from '../../service/early-loader-close';
 import { ParamValue } from '../../service/envelope';
 import { InFlight } from '../../service/in-flight';
-import { isDataset, Reply, tableRows } from '../../service/reply';
+import { datasetOf, tableRows } from '../../service/reply';
 import { Reaction, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { signedFrom } from '../../service/signed';
@@ -91,7 +91,7 @@ export class EditTaskPage implements OnInit, OnDestroy {
       ...READ_REACTIONS,
     });
     void loader.dismiss();
-    const dataset = this.datasetOf(reply);
+    const dataset = datasetOf(reply);
     if (dataset === undefined) {
       return; // the screen keeps what it shows
     }
@@ -158,7 +158,7 @@ export class EditTaskPage implements OnInit, OnDestroy {
       ...READ_REACTIONS,
     });
     void loader.dismiss();
-    const dataset = this.datasetOf(reply);
+    const dataset = datasetOf(reply);
     if (dataset === undefined) {
       return;
     }
@@ -248,22 +248,6 @@ export class EditTaskPage implements OnInit, OnDestroy {
   /** The loader timer: closes the loader early, once. */
   dismissLoader(): void {
     this.earlyClose.dismissLoader();
-  }
-
-  /** A read's dataset; undefined when the exchange failed or the result is no dataset. */
-  private datasetOf(reply: Reply): Record<string, unknown> | undefined {
-    if (!reply.ok) {
-      return undefined;
-    }
-    const dataset = reply.json();
-    if (dataset === undefined) {
-      return undefined;
-    }
-    if (!isDataset(dataset)) {
-      debugLog(`${reply.operation}: result is not a dataset`);
-      return undefined;
-    }
-    return dataset;
   }
 
   /** The screen is left: neither the loader timer nor a pending refresh runs on. */

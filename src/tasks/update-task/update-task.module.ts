@@ -13,7 +13,6 @@ import {
   IonList,
   IonListHeader,
   IonMenuButton,
-  IonNote,
   IonSelect,
   IonSelectOption,
   IonTextarea,
@@ -22,6 +21,7 @@ import {
 } from '@ionic/angular';
 
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { WorkingTimeComponent } from '../../shell/working-time/working-time.component';
 import { UpdatetaskPage } from './update-task.page';
 
 @NgModule({
@@ -42,10 +42,10 @@ import { UpdatetaskPage } from './update-task.page';
     IonTextarea,
     IonSelect,
     IonSelectOption,
-    IonNote,
     IonFooter,
     IonButton,
     PickerFieldComponent,
+    WorkingTimeComponent,
     RouterModule.forChild([{ path: '', component: UpdatetaskPage }]),
   ],
 })

@@ -12,7 +12,6 @@ import {
   IonList,
   IonListHeader,
   IonMenuButton,
-  IonNote,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -23,6 +22,7 @@ import {
 } from '@ionic/angular';
 
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { WorkingTimeComponent } from '../../shell/working-time/working-time.component';
 import { AddTimeSheetPage } from './add-time-sheet.page';
 
 @NgModule({
@@ -45,9 +45,9 @@ import { AddTimeSheetPage } from './add-time-sheet.page';
     IonInput,
     IonTextarea,
     IonCheckbox,
-    IonNote,
     IonButton,
     PickerFieldComponent,
+    WorkingTimeComponent,
     RouterModule.forChild([{ path: '', component: AddTimeSheetPage }]),
   ],
 })

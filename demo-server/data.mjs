@@ -5,6 +5,9 @@ import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
+import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
+import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
+import { createPlanningData } from './planning-data.mjs';
 import { createTasksData, TASKS_USERS } from './tasks-data.mjs';
 
 export const DOMAIN = 'meridian';
@@ -78,6 +81,8 @@ export const USERS = [
   ...TIMESHEETS_USERS,
   ...LEAVE_USERS,
   ...APPOINTMENTS_USERS,
+  ...JOB_TIMESHEET_USERS,
+  ...LOCATIONS_USERS,
   ...TASKS_USERS,
 ];
 
@@ -90,8 +95,12 @@ export function createState(today = new Date()) {
     ...createAttendanceData(today),
     ...createLeaveData(today),
     ...createAppointmentsData(today),
+    ...createLocationsData(today),
     ...createTasksData(today),
   };
+  Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
-  return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  addJobTimesheetsData(state);
+  return state;
 }

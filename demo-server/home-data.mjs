@@ -116,8 +116,7 @@ export function createHomeData(today = new Date()) {
       user: { my: 12, overdue: 3, unallocated: 4, completed: 2 },
       admin: { my: 18, overdue: 5, unallocated: 4, completed: 2 },
     },
-    /** Today's planned entries and pending tasks by user id. */
-    plannedToday: { 1: 4, 2: 2 },
+    /** Pending tasks by user id (today's plans are counted in planning-data.mjs). */
     pendingTasks: { 1: 6, 2: 5 },
     /** The administrator's figures: timesheets, staff attendance, billing, outstanding. */
     timesheetAttendance: { notFilled: 2, filled: 5, partlyFilled: 1 },

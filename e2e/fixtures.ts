@@ -8,6 +8,8 @@ export interface DemoServer {
   requests: { operation: string; args: Record<string, unknown> }[];
   /** Paths fetched under /counted/: content that no screen may load. */
   counted: string[];
+  /** Map tiles asked for ("z/x/y"): the demo has none, as a phone offline. */
+  tiles: string[];
   state: Record<string, unknown>;
   close(): Promise<void>;
 }
@@ -19,7 +21,11 @@ export interface DemoServer {
 export const test = base.extend<{ demo: DemoServer; demoToday: Date | undefined }>({
   demoToday: [undefined, { option: true }],
   demo: async ({ demoToday }, use) => {
-    const demo = (await startDemoServer({ port: 0, today: demoToday })) as DemoServer;
+    const demo = (await startDemoServer({
+      port: 0,
+      today: demoToday,
+      offlineMap: true,
+    })) as DemoServer;
     await use(demo);
     await demo.close();
   },
@@ -100,6 +106,8 @@ export async function chooseSeveral(page: Page, select: string | Locator, option
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await selectOf(page, select).click();
   const alert = page.locator('ion-alert.select-alert');
+  // The options are listed a moment after the alert itself.
+  await expect(alert.getByRole('checkbox').first()).toBeVisible();
   for (const box of await alert.getByRole('checkbox').all()) {
     const name = (await box.textContent())?.trim() ?? '';
     const ticked = (await box.getAttribute('aria-checked')) === 'true';

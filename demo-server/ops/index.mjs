@@ -7,6 +7,8 @@ import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
+import { locationsOps } from './locations.mjs';
+import { planningOps } from './planning.mjs';
 import { shellOps } from './shell.mjs';
 import { tasksOps } from './tasks.mjs';
 import { timesheetsOps } from './timesheets.mjs';
@@ -21,6 +23,8 @@ export const mainOps = {
   ...timesheetsOps,
   ...leaveOps,
   ...appointmentsOps,
+  ...locationsOps,
+  ...planningOps,
   ...tasksOps,
 };
 

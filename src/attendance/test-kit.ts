@@ -7,6 +7,9 @@ import { Type } from '@angular/core';
 
 import { Clock } from '../platform/clock';
 import { DeviceServices } from '../platform/device-services';
+import { GeocodedAddress } from '../platform/geocoder';
+import { FixOptions, LocationPermission } from '../platform/location';
+import { GpsState, HighAccuracyAnswer } from '../platform/location-accuracy';
 import { ManualClock } from '../platform/manual-clock';
 import { AttendanceReportRow } from './month-year';
 import { SessionKey } from '../service/session-store';
@@ -81,3 +84,35 @@ export function reportDay(
     ...fields,
   };
 }
+
+export interface PendingFix {
+  options: FixOptions;
+  ok(fix: { latitude: number; longitude: number; accuracy: number }): void;
+  fail(e: unknown): void;
+}
+
+/** A stand-in phone: fixes wait in `fixes` until the test answers them. */
+export function fakeDevice(platform: 'web' | 'android' = 'web') {
+  const fixes: PendingFix[] = [];
+  return {
+    fixes,
+    platformName: () => platform,
+    isNativeApp: () => platform !== 'web',
+    currentPosition: vi.fn(
+      (options: FixOptions) =>
+        new Promise((ok, fail) => fixes.push({ options, ok, fail } as PendingFix)),
+    ),
+    requestLocationPermission: vi.fn(async (): Promise<LocationPermission> =>
+      platform === 'web' ? 'not applicable' : 'granted',
+    ),
+    gpsState: vi.fn(async (): Promise<GpsState> => (platform === 'web' ? 'not applicable' : 'on')),
+    canRequestHighAccuracy: vi.fn(() => platform === 'android'),
+    requestHighAccuracy: vi.fn(async (): Promise<HighAccuracyAnswer> => 'accepted'),
+    speak: vi.fn((text: string) => void text),
+    hasDeviceGeocoder: vi.fn(() => platform !== 'web'),
+    reverseGeocode: vi.fn<(latitude: number, longitude: number) => Promise<GeocodedAddress[]>>(
+      async () => [],
+    ),
+  };
+}
+export type FakeDevice = ReturnType<typeof fakeDevice>;

@@ -122,9 +122,16 @@ async function logIn(fields: Record<string, string | undefined>): Promise<void> 
     Object.entries({ ...ACCEPTED, ...fields }).filter(([, v]) => v !== undefined),
   ) as Record<string, string>;
   answerRecord(req, answer);
-  // The writes pass through the credential store's IndexedDB, whose turns a busy machine may
-  // stretch over more than a few rounds: wait for the navigation that ends the login.
-  await vi.waitFor(() => expect(navs.log.length).toBeGreaterThan(0), { timeout: 5000 });
+  await movedOn();
+}
+
+/*
+ * Until an accepted log-in has moved on: the password goes to the secure store first, whose
+ * encryption finishes off the event loop, so a fixed number of turns is not always enough.
+ */
+async function movedOn(): Promise<void> {
+  await settle();
+  await vi.waitFor(() => expect(navs.log).not.toEqual([]), { timeout: 5000 });
 }
 
 const buttons = (options: Record<string, unknown>) =>
@@ -208,7 +215,7 @@ describe('LoginPage', () => {
     });
     expect(req.request.request.body).toContain('<userID>a&amp;b &lt;ravi&gt;</userID>');
     answerRecord(req, ACCEPTED);
-    await settle();
+    await movedOn();
     expect(writes).toEqual(['domain', 'LoginPassword', ...STORED]);
     await session.load(); // as persisted
     expect(Object.fromEntries(STORED.map((k) => [k, session.get(k)]))).toEqual({

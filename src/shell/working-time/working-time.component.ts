@@ -23,23 +23,27 @@ export interface Typed {
       <ion-list-header class="field-head">
         <ion-label>Time In(HH:MM)<span class="required">*</span></ion-label>
       </ion-list-header>
-      <app-picker-field
-        presentation="time"
-        label="Time In"
-        placeholder="Select"
-        [value]="timeIn()"
-        (picked)="timeInPicked.emit($event)"
-      ></app-picker-field>
+      <ion-item>
+        <app-picker-field
+          presentation="time"
+          label="Time In"
+          placeholder="Select"
+          [value]="timeIn()"
+          (picked)="timeInPicked.emit($event)"
+        ></app-picker-field>
+      </ion-item>
       <ion-list-header class="field-head">
         <ion-label>Time Out(HH:MM)<span class="required">*</span></ion-label>
       </ion-list-header>
-      <app-picker-field
-        presentation="time"
-        label="Time Out"
-        placeholder="Select"
-        [value]="timeOut()"
-        (picked)="timeOutPicked.emit($event)"
-      ></app-picker-field>
+      <ion-item>
+        <app-picker-field
+          presentation="time"
+          label="Time Out"
+          placeholder="Select"
+          [value]="timeOut()"
+          (picked)="timeOutPicked.emit($event)"
+        ></app-picker-field>
+      </ion-item>
       <ion-item class="total-hours">
         <ion-label>Total Hours</ion-label>
         <ion-note slot="end">{{ total() }}</ion-note>
@@ -74,8 +78,9 @@ export interface Typed {
     }
   `,
   styles: `
+    /* The fields stand in the screen's list as its own items. */
     :host {
-      display: block;
+      display: contents;
     }
     .field-head {
       min-height: 28px;

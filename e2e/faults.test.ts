@@ -320,14 +320,6 @@ function opened(path: string, user = 'ravi') {
   };
 }
 
-/** A footer button of the screen by its text, and the screen it leads to. */
-function footerButton(root: string, name: string, to: RegExp) {
-  return async (page: Page) => {
-    await page.locator(root).getByRole('button', { name, exact: true }).click();
-    await expect(page).toHaveURL(to);
-  };
-}
-
 const TODAY_PICKED = `${String(TODAY).slice(0, 4)}-${String(TODAY).slice(4, 6)}-${String(TODAY).slice(6)}`;
 const TODAY_SHOWN = `${String(TODAY).slice(6)}/${String(TODAY).slice(4, 6)}/${String(TODAY).slice(0, 4)}`;
 

@@ -9,6 +9,7 @@ import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data
 import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
 import { createPlanningData } from './planning-data.mjs';
 import { createReportsData, REPORTS_USERS } from './reports-data.mjs';
+import { createTasksData, TASKS_USERS } from './tasks-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -84,6 +85,7 @@ export const USERS = [
   ...JOB_TIMESHEET_USERS,
   ...LOCATIONS_USERS,
   ...REPORTS_USERS,
+  ...TASKS_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -97,6 +99,7 @@ export function createState(today = new Date()) {
     ...createAppointmentsData(today),
     ...createLocationsData(today),
     ...createReportsData(),
+    ...createTasksData(today),
   };
   Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.

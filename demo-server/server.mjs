@@ -53,8 +53,16 @@ function checkParams(spec, params, secCode) {
     throw new Error('this service takes no security code');
   }
   const topNames = (list) => list.map((s) => (Array.isArray(s) ? s[0] : (s.name ?? s))).join(',');
+  // Forms of one operation may differ only in the leaves of a group.
+  const shape = (list) =>
+    list.map((s) => (Array.isArray(s) ? `${s[0]}(${s[1].join(',')})` : (s.name ?? s))).join(',');
+  const sent = params
+    .map((p) => (p.children ? `${p.name}(${p.children.map((l) => l.name).join(',')})` : p.name))
+    .join(',');
   if (spec.anyOf) {
-    const match = spec.anyOf.find((list) => topNames(list) === names.join(','));
+    const match =
+      spec.anyOf.find((list) => shape(list) === sent) ??
+      spec.anyOf.find((list) => topNames(list) === names.join(','));
     if (!match) {
       const lists = spec.anyOf.map(topNames).join(' or ');
       throw new Error(`elements ${names.join(',')} where ${lists} were expected`);

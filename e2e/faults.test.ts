@@ -138,6 +138,24 @@ function onCard(client: string, button: string) {
   };
 }
 
+/** A card of the task list by its task's name. */
+function taskCard(page: Page, name: string) {
+  return page.locator('app-edit-task app-task-card').filter({ hasText: `Task Name: ${name}` });
+}
+
+/** A user's task list (harish: tasks of every kind). */
+async function onTaskList(page: Page) {
+  await signedIn(page, 'harish');
+  await openInApp(page, '/edit-task');
+}
+
+/** The edit icon of a pending task that has come due. */
+async function editTask(page: Page) {
+  await onTaskList(page);
+  await loadersGone(page);
+  await taskCard(page, 'Reconcile Petty Cash').getByRole('button', { name: 'Edit' }).click();
+}
+
 /** A Back button of the screen, and the screen it leads to. */
 function backButton(root: string, to: RegExp) {
   return async (page: Page) => {
@@ -1603,6 +1621,153 @@ const SCREENS: Screen[] = [
     },
     reads: [
       { operation: 'GetPage', acts: true, xml: true, status: NO_CONNECTION, unreadable: LOG },
+    ],
+  },
+  {
+    name: '/task',
+    enter: async (page) => {
+      await signedIn(page, 'harish');
+      await openInApp(page, '/task');
+    },
+    back: backButton('app-task', /\/home$/),
+    reads: [
+      {
+        operation: 'GetDataForJobMaster',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({
+            Client: [],
+            AssignmentGroup: [],
+            Assignment: [],
+            Owner_Responsible: many((i) => ({ ID: i, Name: `Person ${i}`, AEID: `E${i}` })),
+          }),
+          // Some 40,000 people: the select takes seconds to take its options in.
+          shows: (page) =>
+            expect(page.locator('app-task ion-select-option').first()).toHaveText('Person 0', {
+              timeout: 30_000,
+            }),
+        },
+      },
+    ],
+    writes: [
+      {
+        operation: 'InsertTaskMaster',
+        fill: async (page) => {
+          await field(page, 'Task Name').fill('Ask for the "TDS" & <GST> papers');
+          await page.locator('app-task').getByRole('checkbox', { name: 'Assign To Self' }).click();
+        },
+        submit: (page) => page.locator('app-task').getByRole('button', { name: 'Save' }).click(),
+        typed: async (page) => {
+          await expect(page).toHaveURL(/\/task$/);
+          await expect(field(page, 'Task Name')).toHaveValue('Ask for the "TDS" & <GST> papers');
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: '/edit-task',
+    enter: onTaskList,
+    back: backButton('app-edit-task', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetTaskMasterDetail',
+        status: LOG,
+        unreadable: { toast: 'Something went wrong Please try again later.' },
+        huge: {
+          dataset: () => ({
+            Table1: many((i) => ({
+              Id: i,
+              Task_Subject: `task ${i}`,
+              Creation_Date: 20250305,
+              NextDate: 0,
+              Task_Status: 'Pending',
+              EmpId: 562,
+              EmpType: 1,
+            })),
+          }),
+          shows: (page) =>
+            expect(page.locator('app-edit-task app-task-card').first()).toContainText(
+              'Task Name: Task 0',
+            ),
+        },
+      },
+    ],
+    writes: [
+      {
+        operation: 'UpdateTaskMaster',
+        // The question comes first, so that only the deletion's own reaction is counted.
+        fill: async (page) => {
+          await taskCard(page, 'Draft Engagement Letter')
+            .getByRole('button', { name: 'Delete' })
+            .click();
+          await expect
+            .poll(() =>
+              page.evaluate(() =>
+                (window as unknown as { shown: { text: string }[] }).shown.some((s) =>
+                  s.text.startsWith('Are you sure you want to delete this task ?'),
+                ),
+              ),
+            )
+            .toBe(true);
+        },
+        submit: (page) =>
+          page.locator('ion-alert').getByRole('button', { name: 'Ok', exact: true }).click(),
+        typed: (page) => expect(taskCard(page, 'Draft Engagement Letter')).toHaveCount(1),
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
+    ],
+  },
+  {
+    name: 'the edit icon on /edit-task',
+    enter: editTask,
+    back: backButton('app-edit-task', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetDataForTaskMasterById',
+        status: LOG,
+        unreadable: { toast: 'Something went wrong Please try again later.' },
+      },
+    ],
+  },
+  {
+    name: '/update-task',
+    enter: async (page) => {
+      await editTask(page);
+      await expect(page).toHaveURL(/\/update-task\?/);
+    },
+    back: backButton('app-update-task', /\/edit-task$/),
+    reads: [],
+    writes: [
+      {
+        operation: 'UpdateTaskMaster',
+        fill: async (page) => {
+          const screen = page.locator('app-update-task');
+          await screen.locator('ion-input[placeholder="Hours:00"] input').fill('1');
+          await screen.locator('ion-input[placeholder="Minutes:00"] input').fill('15');
+          await screen.locator('ion-textarea[placeholder="Remarks*"] textarea').fill('counted');
+          await screen.getByRole('button', { name: /^Next Date: / }).click();
+          await setPicker(page, '2030-01-15');
+        },
+        submit: (page) =>
+          page.locator('app-update-task').getByRole('button', { name: 'Update' }).click(),
+        typed: async (page) => {
+          const screen = page.locator('app-update-task');
+          await expect(page).toHaveURL(/\/update-task\?/);
+          await expect(screen.locator('ion-input[placeholder="Hours:00"] input')).toHaveValue('1');
+          await expect(screen.locator('ion-input[placeholder="Minutes:00"] input')).toHaveValue(
+            '15',
+          );
+          await expect(screen.getByRole('button', { name: /^Next Date: / })).toHaveAccessibleName(
+            'Next Date: 15/01/2030',
+          );
+        },
+        status: NO_CONNECTION,
+        unreadable: LOG,
+      },
     ],
   },
 ];

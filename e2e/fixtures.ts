@@ -124,6 +124,8 @@ export async function chooseSeveral(page: Page, select: string | Locator, option
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await selectOf(page, select).click();
   const alert = page.locator('ion-alert.select-alert');
+  // The options are listed a moment after the alert itself.
+  await expect(alert.getByRole('checkbox').first()).toBeVisible();
   for (const box of await alert.getByRole('checkbox').all()) {
     const name = (await box.textContent())?.trim() ?? '';
     const ticked = (await box.getAttribute('aria-checked')) === 'true';

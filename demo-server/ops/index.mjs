@@ -11,6 +11,7 @@ import { locationsOps } from './locations.mjs';
 import { planningOps } from './planning.mjs';
 import { reportsOps } from './reports.mjs';
 import { shellOps } from './shell.mjs';
+import { tasksOps } from './tasks.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
 export const mainOps = {
@@ -26,6 +27,7 @@ export const mainOps = {
   ...locationsOps,
   ...planningOps,
   ...reportsOps,
+  ...tasksOps,
 };
 
 export const actsOps = {

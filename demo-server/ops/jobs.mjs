@@ -1,6 +1,7 @@
 // Operations of the job screens.
 import { COMPANY_ID } from '../data.mjs';
 import { isOpenJob, isOverdueJob, jobUserType, ymd } from '../jobs-data.mjs';
+import { TASK_RESOURCES } from '../tasks-data.mjs';
 
 const PAGED = [
   'CompanyID',
@@ -409,7 +410,8 @@ export const jobsOps = {
         Client: state.clients,
         AssignmentGroup: state.assignmentGroups,
         Assignment: state.masterAssignments,
-        Owner_Responsible: state.users.map(resourceRow),
+        // The task screens' people besides the log-ins (see tasks-data.mjs).
+        Owner_Responsible: [...state.users.map(resourceRow), ...TASK_RESOURCES],
       });
     },
   },

@@ -118,3 +118,22 @@ function rowsOf<T>(
   }
   return rows;
 }
+
+/**
+ * The dataset of a reply; undefined when the exchange failed or the result is no dataset (the
+ * gateway, `json`, or the line logged here has told).
+ */
+export function datasetOf(reply: Reply): Record<string, unknown> | undefined {
+  if (!reply.ok) {
+    return undefined;
+  }
+  const dataset = reply.json();
+  if (dataset === undefined) {
+    return undefined;
+  }
+  if (!isDataset(dataset)) {
+    debugLog(`${reply.operation}: result is not a dataset`);
+    return undefined;
+  }
+  return dataset;
+}

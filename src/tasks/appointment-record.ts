@@ -6,9 +6,8 @@
  */
 import { Injectable, signal } from '@angular/core';
 
-import { debugLog } from '../service/debug-log';
 import { Group, ParamValue } from '../service/envelope';
-import { isDataset, Reply, tableRows } from '../service/reply';
+import { datasetOf, Reply, tableRows } from '../service/reply';
 import { firstOfEach, sameValue } from '../service/row-keys';
 import { displayDate, displayToPicker, displayToServer } from '../service/server-date';
 import { ServiceProvider } from '../service/service-provider';
@@ -329,18 +328,8 @@ export function sendInsertAppointment(
  * dataset (the gateway, or the line logged here, has told).
  */
 export function tableOf(reply: Reply): Record<string, unknown>[] | undefined {
-  if (!reply.ok) {
-    return undefined;
-  }
-  const dataset = reply.json();
-  if (dataset === undefined) {
-    return undefined;
-  }
-  if (!isDataset(dataset)) {
-    debugLog(`${reply.operation}: result is not a dataset`);
-    return undefined;
-  }
-  return tableRows(dataset['Table']);
+  const dataset = datasetOf(reply);
+  return dataset && tableRows(dataset['Table']);
 }
 
 /** What `InsertAppointment` answered: 1 saved, 0 not saved, anything else a server error. */

@@ -5,6 +5,7 @@
  */
 import { inject, signal } from '@angular/core';
 
+import { EntryMode } from '../service/entry-mode';
 import { tableRows } from '../service/reply';
 import { pickerToServer } from '../service/server-date';
 import { ServiceProvider } from '../service/service-provider';
@@ -20,7 +21,6 @@ import {
   BackfillWindow,
   backfillStep,
   backfillWindow,
-  EntryMode,
   FILL_AMOUNT,
   hoursModeTime,
   MAX_HOURS,

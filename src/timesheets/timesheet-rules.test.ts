@@ -5,7 +5,6 @@ import {
   backfillWindow,
   dayTotals,
   defaultTimeIn,
-  entryModeOf,
   entryTypeOfRow,
   FILL_END,
   FILL_START,
@@ -72,7 +71,7 @@ describe('the day totals', () => {
   });
 });
 
-describe('entry types and modes', () => {
+describe('entry types', () => {
   it.each([
     ['Non Billable', 'nonBillable'],
     ['Billable', 'billable'],
@@ -82,16 +81,6 @@ describe('entry types and modes', () => {
     [3, undefined],
   ])('an entry of %s is of type %s', (text, type) => {
     expect(entryTypeOfRow(text)).toBe(type);
-  });
-
-  it.each([
-    ['0', 'time'],
-    ['', 'time'],
-    ['1', 'hours'],
-    ['2', 'hours'],
-    [null, 'hours'],
-  ])('IsHourly %s gives the %s mode', (stored, mode) => {
-    expect(entryModeOf(stored)).toBe(mode);
   });
 });
 

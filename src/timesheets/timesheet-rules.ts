@@ -4,6 +4,7 @@
  * the back-fill rule. Pure functions: "now" and the stored values come in as parameters.
  */
 import { decimalHours, integerPart } from '../service/duration';
+import { EntryMode } from '../service/entry-mode';
 import { isDataset, tableRows } from '../service/reply';
 import { addDays, displayDate, serverToPicker, weekdayOf } from '../service/server-date';
 import { minutesBetween, timeOfDay, timeWithSeconds } from '../service/time-of-day';
@@ -39,13 +40,6 @@ export interface TimesheetSetting {
 /** The settings row of a `getTimeSheetSetting` dataset; undefined when there is none. */
 export function settingsOf(dataset: unknown): TimesheetSetting | undefined {
   return isDataset(dataset) ? tableRows(dataset['TimesheetSetting'])[0] : undefined;
-}
-
-export type EntryMode = 'hours' | 'time';
-
-/** The time mode for a stored `IsHourly` of 0 or empty; the hours mode otherwise, absent too. */
-export function entryModeOf(isHourly: string | null): EntryMode {
-  return isHourly !== null && (isHourly.trim() === '' || Number(isHourly) === 0) ? 'time' : 'hours';
 }
 
 /**

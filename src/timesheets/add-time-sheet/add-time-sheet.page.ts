@@ -2,6 +2,7 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { entryModeOf } from '../../service/entry-mode';
 import { ExtendDateGate } from '../../service/extend-date-gate';
 import { InFlight } from '../../service/in-flight';
 import {
@@ -41,7 +42,6 @@ import {
   DayTotals,
   dayTotals,
   defaultTimeIn,
-  entryModeOf,
   EntryType,
   entryTypeOfRow,
   FILL_AMOUNT,

@@ -11,7 +11,6 @@ import {
   IonList,
   IonListHeader,
   IonMenuButton,
-  IonNote,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -22,6 +21,7 @@ import {
 } from '@ionic/angular';
 
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { WorkingTimeComponent } from '../../shell/working-time/working-time.component';
 import { EntryForm } from '../entry-form';
 
 /**
@@ -32,15 +32,13 @@ import { EntryForm } from '../entry-form';
   selector: 'app-entry-fields',
   imports: [
     IonItem,
-    IonLabel,
-    IonListHeader,
     IonInput,
     IonTextarea,
     IonCheckbox,
-    IonNote,
     IonSelect,
     IonSelectOption,
     PickerFieldComponent,
+    WorkingTimeComponent,
   ],
   templateUrl: 'entry-fields.component.html',
   styleUrl: 'entry-fields.component.scss',

@@ -223,9 +223,14 @@ test.describe('logout and the guards', () => {
   });
 
   test('an administrator opens an administrator screen', async ({ page }) => {
+    // The screen asks for the position first; refused, it goes back to /home on its own.
+    await page.context().grantPermissions(['geolocation']);
     await login(page, 'anita');
     await expect(page).toHaveURL(/\/home$/);
     await tapMenu(page, 'Set Branch Location');
+    await expect(page).toHaveURL(/\/branch-location$/);
+    await expect(page.locator('app-branch-location')).toContainText('Set Location For Branch');
+    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/branch-location$/);
   });
 

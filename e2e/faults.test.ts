@@ -364,6 +364,47 @@ function attendanceRows() {
   }));
 }
 
+/** A report of time spent, every row a client's own. */
+function timesheetReportRows() {
+  return many((i) => ({
+    ClientName: `Client ${i} & Sons`,
+    Name: 'Ravi Kumar',
+    AssignmentName: 'GST Return',
+    TimeSpend: '00:30',
+    CallDate: TODAY,
+  }));
+}
+
+/** One day's timesheet state of each resource, as a bare list. */
+function resourceTimesheetRows() {
+  return many((i) => ({
+    CallDate: TODAY,
+    ResourceName: `Resource ${i} & Co`,
+    TimesheetStatus: 'Filled',
+    RemainingHours: 0,
+    TotalHours: 510,
+  }));
+}
+
+/** Today's attendance of each person, a full day each. */
+function staffAttendanceRows() {
+  return many((i) => ({
+    Name: `Person ${i} & Sons`,
+    InTime: '09:10',
+    InLocation: 'Meridian House & Annexe',
+    OutTime: '18:05',
+    OutLocation: 'Meridian House & Annexe',
+    WorkingHours: '08:55',
+    Status: 'P',
+    Remark: `Row ${i}`,
+    WorkingMinutes: 535,
+    ShiftTimeInMinute: 480,
+    LeaveT_FromDate_D: 0,
+    IsIn_Out_Time: 0,
+    IsIn_Out_Time1: 0,
+  }));
+}
+
 const extendDialog = (page: Page) => page.locator('app-extenddate-modal');
 
 /** Arjun must extend his lapsed target dates first: the list, then a card's dialog. */
@@ -1599,6 +1640,97 @@ const SCREENS: Screen[] = [
           shows: dialogShows('app-viewleavereport', 'Month 0'),
         },
       },
+    ],
+  },
+  // ---- reports ----
+  {
+    name: '/report',
+    enter: async (page) => {
+      await opened('/report', 'anita')(page);
+      await loadersGone(page);
+      await page.locator('app-report').getByRole('button', { name: 'Generate Report' }).click();
+    },
+    back: backButton('app-report', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetReportTimesheet',
+        status: NO_CONNECTION,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: timesheetReportRows() }),
+          shows: (page) =>
+            expect(page.locator('app-report .grid-body').first()).toContainText('Client 0 & Sons'),
+        },
+      },
+      // An administrator's resource list, read as the screen opens.
+      { operation: 'GetTimesheetResource_new', status: NO_CONNECTION, unreadable: LOG },
+    ],
+  },
+  {
+    name: '/res-timesheet-att',
+    enter: opened('/res-timesheet-att', 'anita'),
+    back: backButton('app-res-timesheet-att', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetResourceTimeSheet',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: resourceTimesheetRows,
+          shows: (page) =>
+            expect(page.locator('app-res-timesheet-att .card').first()).toContainText(
+              'Resource 0 & Co',
+            ),
+        },
+      },
+    ],
+  },
+  {
+    name: '/employee-att-report',
+    enter: opened('/employee-att-report', 'anita'),
+    back: backButton('app-employee-att-report', /\/home-dashboard$/),
+    reads: [
+      {
+        operation: 'GetResourceWiseAttendanceReport',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => ({ Table: staffAttendanceRows() }),
+          shows: (page) =>
+            expect(page.locator('app-employee-att-report .card').first()).toContainText(
+              'Person 0 & Sons',
+            ),
+        },
+      },
+    ],
+  },
+  {
+    name: '/resource-attendance',
+    enter: async (page) => {
+      await opened('/resource-attendance', 'anita')(page);
+      await loadersGone(page);
+      await choose(page, 'Name', 'All');
+      await page
+        .locator('app-resource-attendance')
+        .getByRole('button', { name: 'Generate Report' })
+        .click();
+    },
+    // No Back button: the phone's back key, or the menu.
+    back: backKey(/\/home$/),
+    reads: [
+      {
+        operation: 'GetDailyAttendenceReport',
+        status: LOG,
+        unreadable: LOG,
+        huge: {
+          dataset: () => attendanceRows().map((row, i) => ({ ...row, Name: `Person ${i} & Sons` })),
+          shows: (page) =>
+            expect(page.locator('app-resource-attendance .grid-body').first()).toContainText(
+              'Person 0 & Sons',
+            ),
+        },
+      },
+      { operation: 'GetAllEmployeeList', status: LOG, unreadable: LOG },
     ],
   },
   // ---- acts and rules ----

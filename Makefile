@@ -50,4 +50,6 @@ bench: install chromium
 	node bench/client-select
 	node bench/timesheet-choice
 	node bench/long-reply
+	node bench/edit-jobs-open
+	node bench/appointment-narrowing
 	node bench/lighthouse

@@ -1,8 +1,8 @@
 // Demo positions and the addresses the server's two providers give for them.
 //
 // Near the office (within 2 km) the first provider answers, with a place name to strip and an
-// "&"; near the client site the second provider answers (its flag as a text); anywhere else
-// both have no result.
+// "&" (in the address and in its route component); near the client site the second provider
+// answers (its flag as a text); anywhere else both have no result.
 
 export const DEMO_POSITIONS = {
   office: { latitude: 18.5204, longitude: 73.8567 },
@@ -23,7 +23,7 @@ const OFFICE_RESULT = {
     'Meridian House, 14 MG Road & Camp Market, Camp, Pune, Maharashtra 411001, India',
   address_components: [
     component('14', 'street_number'),
-    component('MG Road', 'route'),
+    component('MG Road & Camp Market', 'route'),
     component('Camp', 'sublocality', 'political'),
     component('Pune', 'locality', 'political'),
     component('Pune District', 'ADMINISTRATIVE_AREA_LEVEL_2', 'political'),

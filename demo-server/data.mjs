@@ -1,9 +1,13 @@
 // The demo firm: a small, plausible practice. Every server instance starts from a fresh copy.
+import { APPOINTMENTS_USERS, createAppointmentsData } from './appointments-data.mjs';
 import { ATTENDANCE_USERS, createAttendanceData } from './attendance-data.mjs';
 import { createHomeData, HOME_USERS } from './home-data.mjs';
 import { createJobsData, JOBS_USERS } from './jobs-data.mjs';
 import { createTimesheetsData, TIMESHEETS_USERS } from './timesheets-data.mjs';
 import { createLeaveData, LEAVE_USERS } from './leave-data.mjs';
+import { addJobTimesheetsData, JOB_TIMESHEET_USERS } from './job-timesheets-data.mjs';
+import { createLocationsData, LOCATIONS_USERS } from './locations-data.mjs';
+import { createPlanningData } from './planning-data.mjs';
 
 export const DOMAIN = 'meridian';
 export const COMPANY_ID = 7;
@@ -75,6 +79,9 @@ export const USERS = [
   ...ATTENDANCE_USERS,
   ...TIMESHEETS_USERS,
   ...LEAVE_USERS,
+  ...APPOINTMENTS_USERS,
+  ...JOB_TIMESHEET_USERS,
+  ...LOCATIONS_USERS,
 ];
 
 export function createState(today = new Date()) {
@@ -85,7 +92,12 @@ export function createState(today = new Date()) {
     ...createJobsData(today),
     ...createAttendanceData(today),
     ...createLeaveData(today),
+    ...createAppointmentsData(today),
+    ...createLocationsData(today),
   };
+  Object.assign(state, createPlanningData(today, state.jobs));
   // The timesheet data adds its log-ins' entries of today to the dashboard's.
-  return Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  Object.assign(state, createTimesheetsData(today, state.users, state.todayTimesheets));
+  addJobTimesheetsData(state);
+  return state;
 }

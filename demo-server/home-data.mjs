@@ -1,5 +1,6 @@
 // Demo data of the landing page and the job dashboard: leave balances, birthdays, holidays,
-// today's timesheet entries and appointments, and the counts used while state.jobs is empty.
+// today's timesheet entries, and the counts used while state.jobs is empty (today's
+// appointments are the appointment store's, appointments-data.mjs).
 
 /** Further log-ins that show the landing page's prompts. */
 export const HOME_USERS = [
@@ -110,62 +111,12 @@ export function createHomeData(today = new Date()) {
         timesheetRow(512, '', '', 'Team meeting', '10:30', '10:45', 15, 'Non Billable'),
       ],
     },
-    /** Today's appointments by user id. */
-    todayAppointments: {
-      1: [
-        {
-          AppointmentId: 301,
-          ClientID: 11,
-          ClientName: 'Bluewater Exports',
-          AssignemntId: 4,
-          AssignmentName: 'GST Return',
-          Subject: 'Quarterly filing review',
-          Remarks: 'Bring the purchase register',
-          firstAppointmentdate: todayNo,
-          NextAppointmentdate: todayNo,
-          StartTime: '15:00:00',
-          Status: '0',
-          Address: '14 Harbour Road',
-        },
-      ],
-      2: [
-        {
-          AppointmentId: 311,
-          ClientID: 12,
-          ClientName: 'Sunrise Traders',
-          AssignemntId: 2,
-          AssignmentName: 'Audit',
-          Subject: 'Stock verification',
-          Remarks: '',
-          firstAppointmentdate: todayNo,
-          NextAppointmentdate: todayNo,
-          StartTime: '11:30:00',
-          Status: '0',
-          Address: 'Plot 7, Industrial Estate',
-        },
-        {
-          AppointmentId: 312,
-          ClientID: 13,
-          ClientName: 'Green Leaf Cafe',
-          AssignemntId: 5,
-          AssignmentName: 'Bookkeeping',
-          Subject: 'Monthly accounts',
-          Remarks: 'Owner prefers calls after 4',
-          firstAppointmentdate: todayNo,
-          NextAppointmentdate: todayNo,
-          StartTime: '16:30:00',
-          Status: '0',
-          Address: 'MG Road',
-        },
-      ],
-    },
     /** Job counts used while state.jobs holds no jobs. */
     fixedCounts: {
       user: { my: 12, overdue: 3, unallocated: 4, completed: 2 },
       admin: { my: 18, overdue: 5, unallocated: 4, completed: 2 },
     },
-    /** Today's planned entries and pending tasks by user id. */
-    plannedToday: { 1: 4, 2: 2 },
+    /** Pending tasks by user id (today's plans are counted in planning-data.mjs). */
     pendingTasks: { 1: 6, 2: 5 },
     /** The administrator's figures: timesheets, staff attendance, billing, outstanding. */
     timesheetAttendance: { notFilled: 2, filled: 5, partlyFilled: 1 },

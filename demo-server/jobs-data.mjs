@@ -214,6 +214,12 @@ const JOBS = [
   // Vikram's jobs: one with a lapsed target date.
   [1071, 26, 8, -1, 10, -2, 4, [14], [], 'audit', 0],
   [1072, 21, 10, -1, 8, 5, 1, [14], [], null, 0],
+  // Kabir's, Sameer's (overdue) and Ishita's jobs, for the job-bound timesheet entry.
+  [5411, 9, 10, -1, 8, 6, 1, [541], [], null, 0],
+  [5412, 21, 4, -1, 12, 9, 4, [541], [], null, 0],
+  [5421, 12, 2, -1, -1, -3, 4, [542], [], null, 0],
+  [5422, 5, 6, -1, -3, -5, 1, [542], [], null, 0],
+  [5431, 3, 8, -1, 20, 15, 1, [543], [], null, 0],
   // Completed and approved work of Anita's, as owner and as responsible.
   [1028, 14, 4, -2, -20, -22, 2, [5], [1], null, 0],
   [1029, 21, 11, -2, -18, -21, 2, [1], [3], null, 0],

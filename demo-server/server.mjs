@@ -11,6 +11,7 @@ import { faultEnvelope, parseEnvelope, replyEnvelope } from './soap.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 export const MAIN_PATH = '/solvaneappsrv/WebService.asmx';
 export const ACTS_PATH = '/solvaneactrule/service1.asmx';
+const TILES_PATH = '/tiles/';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -92,7 +93,9 @@ function checkParams(spec, params, secCode) {
 
 /**
  * Starts a demo back office. Options: port (0 picks a free one), host, root (the built app),
- * today (the demo's date). Resolves to { url, requests, counted, state, close }.
+ * today (the demo's date), offlineMap (the map's tiles come from the demo, which has none, in
+ * place of the committed tile server). Resolves to { url, requests, counted, tiles, state,
+ * close }.
  */
 export async function startDemoServer(options = {}) {
   const config = await readAppConfig();
@@ -103,6 +106,8 @@ export async function startDemoServer(options = {}) {
   const requests = [];
   /** Every fetch of a path under /counted/, in order: content a screen must never load. */
   const counted = [];
+  /** Every map tile asked for, as "z/x/y", when the map is offline. */
+  const tiles = [];
   let origin = '';
 
   async function soap(req, res, table) {
@@ -148,8 +153,15 @@ export async function startDemoServer(options = {}) {
           ...config,
           BASE_URL: origin + MAIN_PATH,
           BASE_URL_GETACT: origin + ACTS_PATH,
+          ...(options.offlineMap ? { mapTiles: `${origin}${TILES_PATH}{z}/{x}/{y}.png` } : {}),
         }),
       );
+      return;
+    }
+    if (options.offlineMap && path.startsWith(TILES_PATH)) {
+      tiles.push(path.slice(TILES_PATH.length).replace(/\.png$/, ''));
+      res.writeHead(404, { 'Content-Type': TYPES['.txt'] });
+      res.end('no tiles offline');
       return;
     }
     const target = normalize(join(root, path));
@@ -191,6 +203,7 @@ export async function startDemoServer(options = {}) {
     url: origin,
     requests,
     counted,
+    tiles,
     state,
     close: () =>
       new Promise((ok) => {

@@ -63,12 +63,18 @@ export const ASSIGNMENT_MASTER = [
   { ID: 6, NAME: 'Income Tax Return', Type: 1 },
 ];
 
-/** `JobWorkMaster`: every work item, the non-billable ones among them. */
+/**
+ * `JobWorkMaster`: every work item, the non-billable ones among them; a plan names those of
+ * assignment 1.
+ */
 export const WORK_MASTER = [
   { Id: 401, WorkName: 'Team meeting', JobAssignmentId: 40 },
   { Id: 402, WorkName: 'Filing and records', JobAssignmentId: 40 },
   { Id: 411, WorkName: 'Internal training', JobAssignmentId: 41 },
   { Id: 201, WorkName: 'Data entry', JobAssignmentId: 2 },
+  { Id: 101, WorkName: 'Client visit', JobAssignmentId: 1 },
+  { Id: 102, WorkName: 'Office meeting', JobAssignmentId: 1 },
+  { Id: 103, WorkName: 'Travel to client', JobAssignmentId: 1 },
 ];
 
 /** `Table2`: the works of the billable and unallocated assignments. */

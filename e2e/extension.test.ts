@@ -108,7 +108,7 @@ test.describe('the target-date extension list', () => {
       .click();
     const d = dialog(page);
     await expect(d).toContainText('Extend Target Date');
-    const field = d.locator('app-date-field button');
+    const field = d.locator('app-picker-field button');
     const shown = String(lapsed);
     await expect(field).toHaveText(`${shown.slice(6)}/${shown.slice(4, 6)}/${shown.slice(0, 4)}`);
     await choose(page, d.locator('ion-select'), 'Client not reachable');

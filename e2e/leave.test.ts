@@ -305,7 +305,8 @@ test.describe('leave summary report', () => {
     await generate(page);
     const rows = dialog(page).locator('tbody tr');
     await expect(rows).toHaveCount(11);
-    expect(logged.some((t) => t.includes('orientation lock refused'))).toBe(true);
+    // The refusal comes back from the browser on its own time, the dialog does not wait for it.
+    await expect.poll(() => logged.some((t) => t.includes('orientation lock refused'))).toBe(true);
     expect(sent(demo, 'LeaveSummaryReport')[0]).toMatchObject({
       LoginById: '1',
       ResId: '21',

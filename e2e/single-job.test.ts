@@ -49,7 +49,7 @@ test.describe('single job creation', () => {
     const screen = page.locator('app-add-single-job');
     await expect(screen.locator('h2')).toHaveText('Create Non-Recurring Single Job');
     const t = today();
-    await expect(screen.locator('app-date-field button')).toHaveText([
+    await expect(screen.locator('app-picker-field button')).toHaveText([
       `${t.slice(6)}/${t.slice(4, 6)}/${t.slice(0, 4)}`,
       `${t.slice(6)}/${t.slice(4, 6)}/${t.slice(0, 4)}`,
     ]);

@@ -1,6 +1,17 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { DemoServer, expect, field, loadersGone, login, openInApp, test } from './fixtures';
+import { expect, field, loadersGone, login, openInApp, test } from './fixtures';
+import {
+  alertSays,
+  chooseIn,
+  holdFirst,
+  lastSheet,
+  optionsIn,
+  pickIn,
+  pickTimeIn,
+  selectIn,
+  sent,
+} from './timesheet-forms';
 
 /** Wednesday 10 April 2024, 10:00, at the phone and at the demo back office. */
 const TODAY = new Date(2024, 3, 10, 10, 0, 0);
@@ -8,14 +19,6 @@ test.use({ demoToday: TODAY });
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
-
-function sent(demo: DemoServer, operation: string) {
-  return demo.requests.filter((r) => r.operation === operation).map((r) => r.args);
-}
-
-function lastSheet(demo: DemoServer, operation: string) {
-  return sent(demo, operation).at(-1) as Record<string, Record<string, string>>;
-}
 
 const screen = (page: Page) => page.locator('app-add-time-sheet');
 
@@ -40,102 +43,22 @@ async function chooseType(page: Page, type: string) {
   await loadersGone(page);
 }
 
-/** One of the screen's selects by its label (Ionic hands the label on to the select's button). */
-function select(page: Page, label: string) {
-  const named = page.getByRole('button', { name: new RegExp(`^${label}, `) });
-  return screen(page).locator('ion-select', { has: named });
-}
-
-function options(page: Page, label: string) {
-  return select(page, label).locator('ion-select-option');
-}
-
-/** Picks an option of one of the screen's selects through its alert. */
-async function choose(page: Page, label: string, option: string) {
-  await select(page, label).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function optionsOf(page: Page, label: string): Promise<string[]> {
-  await select(page, label).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByRole('button', { name: 'OK' })).toBeVisible();
-  const texts = await alert.getByRole('radio').allInnerTexts();
-  await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(alert).toHaveCount(0);
-  return texts.map((t) => t.trim());
-}
-
-const picker = (page: Page) => page.locator('ion-modal.picker-modal ion-datetime');
-
-/**
- * Opens a date or time field's picker and picks `value` ("yyyy-MM-dd" or "HH:mm") as Done does.
- * The value goes in through the picker's own API: a tap on a wheel or a day that has not yet
- * settled on its starting value lands on a neighbour now and then.
- */
-async function pick(page: Page, label: string, value: string) {
-  await screen(page)
-    .getByRole('button', { name: new RegExp(`^${label}: `) })
-    .click();
-  await expect(picker(page)).toHaveClass(/datetime-ready/);
-  await picker(page).evaluate(
-    async (el: Element & { value?: string | null; confirm(close: boolean): Promise<void> }, v) => {
-      el.value = v;
-      await el.confirm(true);
-    },
-    value,
-  );
-  await expect(picker(page)).toHaveCount(0);
-}
+const select = (page: Page, label: string) => selectIn(screen(page), label);
+const options = (page: Page, label: string) => select(page, label).locator('ion-select-option');
+const choose = (page: Page, label: string, option: string) => chooseIn(screen(page), label, option);
+const optionsOf = (page: Page, label: string) => optionsIn(screen(page), label);
+const pick = (page: Page, label: string, value: string) => pickIn(screen(page), label, value);
 
 /** Picks a day of April 2024 in the date field. */
 const pickDate = (page: Page, day: number) =>
   pick(page, 'Date', `2024-04-${String(day).padStart(2, '0')}`);
 
 /** Picks a time in the "Time In" or "Time Out" field. */
-async function pickTime(
-  page: Page,
-  label: string,
-  hour: number,
-  minute: string,
-  half: 'AM' | 'PM',
-) {
-  const h24 = (hour % 12) + (half === 'PM' ? 12 : 0);
-  await pick(page, label, `${String(h24).padStart(2, '0')}:${minute}`);
-}
+const pickTime = (page: Page, label: string, hour: number, minute: string, half: 'AM' | 'PM') =>
+  pickTimeIn(screen(page), label, hour, minute, half);
 
 const remarks = (page: Page) => screen(page).getByRole('textbox', { name: 'Remarks' });
 const save = (page: Page) => screen(page).getByRole('button', { name: 'Save' });
-
-async function alertSays(page: Page, text: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Holds the first request of `operation` until `release` is called (or answers it with `status`). */
-async function holdFirst(page: Page, operation: string, status?: number) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((r) => (release = r));
-  let held = false;
-  await page.route('**/solvaneappsrv/WebService.asmx', async (route: Route) => {
-    const body = route.request().postData() ?? '';
-    if (!held && body.includes(`<${operation} `)) {
-      held = true;
-      if (status !== undefined) {
-        await route.fulfill({ status, body: '<fault/>' });
-        return;
-      }
-      await released;
-    }
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('the general timesheet entry', () => {
   test("a billable entry for today with period, work and reimbursement ends on today's timesheet and shows on the dashboard", async ({

@@ -2,6 +2,7 @@
 import { dayNumber } from '../home-data.mjs';
 import { isOpenJob, isOverdueJob } from '../jobs-data.mjs';
 import { availableLeave } from '../leave-data.mjs';
+import { plannedToday } from '../planning-data.mjs';
 
 function userOf(state, id) {
   return state.users.find((u) => String(u.id) === String(id));
@@ -134,7 +135,7 @@ export const homeOps = {
         Table7: [{ RCount: c.completed }],
         Table15: [{ Amount: state.outstanding[UserId] ?? 0 }],
       };
-      const planned = state.plannedToday[UserId] ?? 0;
+      const planned = plannedToday(state, UserId);
       const tasks = state.pendingTasks[UserId] ?? 0;
       if (!admin) {
         return JSON.stringify({

@@ -2,10 +2,13 @@
 import { actsOps as actsReaderOps } from './acts.mjs';
 import { addressOps } from './address.mjs';
 import { adminJobsOps } from './admin-jobs.mjs';
+import { appointmentsOps } from './appointments.mjs';
 import { attendanceOps } from './attendance.mjs';
 import { homeOps } from './home.mjs';
 import { jobsOps } from './jobs.mjs';
 import { leaveOps } from './leave.mjs';
+import { locationsOps } from './locations.mjs';
+import { planningOps } from './planning.mjs';
 import { shellOps } from './shell.mjs';
 import { timesheetsOps } from './timesheets.mjs';
 
@@ -18,6 +21,9 @@ export const mainOps = {
   ...addressOps,
   ...timesheetsOps,
   ...leaveOps,
+  ...appointmentsOps,
+  ...locationsOps,
+  ...planningOps,
 };
 
 export const actsOps = {

@@ -93,12 +93,48 @@ function approvalJobs(state, transJobId, text) {
   return jobs.every((job) => job?.StatusId === 2) ? jobs : undefined;
 }
 
+/** A demo user by id and transfer type (0 administrator, 1 employee). */
+function personOf(state, id, type) {
+  return state.users.find(
+    (u) => String(u.id) === String(id) && String(u.admin ? 0 : 1) === String(type),
+  );
+}
+
+/** The demo's jobs have no master records of their own: each period gets one id. */
+function jobMasterId(job) {
+  return job.ID - 700;
+}
+
+/**
+ * The roles a transfer list moves: [{ job, role: 'owners' | 'responsibles' }], each job as
+ * listed with its master id and a role that `from` holds on it; undefined for anything else.
+ */
+function transferMoves(state, text, from) {
+  let list;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!from || !Array.isArray(list) || list.length === 0) return undefined;
+  const moves = list.map((entry) => {
+    const job = findJob(state, entry?.TransJobId);
+    const role = { OWNER: 'owners', RESPONSIBLE: 'responsibles' }[entry?.Type];
+    const held =
+      job && role && isOpenJob(job) && Number(entry.JobId) === jobMasterId(job)
+        ? job[role].includes(from.id)
+        : false;
+    return held ? { job, role } : undefined;
+  });
+  return moves.every(Boolean) ? moves : undefined;
+}
+
 function userName(state, id) {
   return state.users.find((u) => u.id === Number(id))?.name ?? '';
 }
 
 /** A yyyymmdd text naming a real day, as a number; undefined for anything else. */
-function dayOf(text) {
+export function dayOf(text) {
   if (!/^\d{8}$/.test(text)) return undefined;
   const [y, m, d] = [text.slice(0, 4), text.slice(4, 6), text.slice(6, 8)].map(Number);
   const date = new Date(y, m - 1, d);
@@ -378,18 +414,89 @@ export const jobsOps = {
     },
   },
 
-  // An administrator asks with its own id as AdminId, anyone else as EmpId.
+  // An administrator asks with its own id as AdminId and is offered everyone's jobs; anyone
+  // else asks as EmpId and is offered only its own jobs (From), to hand to anyone (To).
   GetEmployee_Resource_Transfer: {
     params: ['AdminId', 'EmpId', 'CompanyId', 'seccode'],
     run({ AdminId, EmpId, CompanyId }, state) {
-      const asker = state.users.find((u) => u.id === Number(Number(AdminId) ? AdminId : EmpId));
+      const admin = Number(AdminId) !== 0;
+      const asker = state.users.find(
+        (u) => u.id === Number(admin ? AdminId : EmpId) && u.admin === admin,
+      );
       if (!ourCompany(CompanyId) || !asker) return '';
       const people = state.users.map(({ id, name, admin }) => ({
         ID: id,
         Name: name,
         AEID: `${admin ? 'A' : 'E'}${id}`,
       }));
-      return JSON.stringify({ Table: people, Table1: people });
+      const Table = admin ? people : people.filter((p) => p.ID === asker.id);
+      return JSON.stringify({ Table, Table1: people });
+    },
+  },
+
+  // The open jobs a person holds, with that person's role and the names on each job.
+  GetMyJobs_Resource_Transfer: {
+    params: ['ResId', 'ResType', 'CompanyId', 'seccode'],
+    run({ ResId, ResType, CompanyId }, state) {
+      const person = ourCompany(CompanyId) ? personOf(state, ResId, ResType) : undefined;
+      const jobs = person
+        ? state.jobs
+            .filter((j) => isOpenJob(j) && jobUserType(j, person.id) !== undefined)
+            .sort((a, b) => a.ID - b.ID)
+        : [];
+      if (jobs.length === 0) return '';
+      const names = (ids) => ids.map((id) => `${userName(state, id)},`).join('');
+      const Table = jobs.map((j) => ({
+        ...baseRow(j, person.id),
+        JobMasterID: jobMasterId(j),
+        JobOwner: names(j.owners),
+        JobResponsiable: names(j.responsibles),
+      }));
+      return JSON.stringify({ Table });
+    },
+  },
+
+  // Moves each listed job's role from the old person to the new one, all or none. A user may
+  // move only its own jobs.
+  InsertResourceLog: {
+    params: [
+      [
+        'Trsnf',
+        [
+          'TransJobId',
+          'Emp_Old_Id',
+          'Emp_Old_Type',
+          'Emp_New_Id',
+          'Emp_New_Type',
+          'EntDate',
+          'Modify_By_Id',
+        ],
+      ],
+      'CompID',
+      'seccode',
+    ],
+    run({ Trsnf, CompID }, state) {
+      const from = personOf(state, Trsnf.Emp_Old_Id, Trsnf.Emp_Old_Type);
+      const to = personOf(state, Trsnf.Emp_New_Id, Trsnf.Emp_New_Type);
+      const by = state.users.find((u) => String(u.id) === Trsnf.Modify_By_Id);
+      const moves = transferMoves(state, Trsnf.TransJobId, from);
+      if (
+        !ourCompany(CompID) ||
+        !from ||
+        !to ||
+        !by ||
+        (!by.admin && by.id !== from.id) ||
+        dayOf(Trsnf.EntDate) === undefined ||
+        !moves
+      ) {
+        return 'Not Saved';
+      }
+      for (const { job, role } of moves) {
+        const holders = job[role].filter((id) => id !== from.id);
+        job[role] = holders.includes(to.id) ? holders : [...holders, to.id];
+      }
+      (state.resourceLog ??= []).push({ ...Trsnf });
+      return 'Saved';
     },
   },
 

@@ -40,17 +40,20 @@ function userOf(state, id) {
   return state.users.find((u) => String(u.id) === String(id));
 }
 
-/** The billable list: earlier periods, then every open job of the firm. */
+/** The billable list: earlier periods, then every open job of the firm that has a row. */
 function billableRows(state) {
-  const jobs = (state.jobs ?? []).filter(isOpenJob).map((j) => ({
-    Clientid: j.ClientID,
-    ClientName: j.ClientName,
-    jobassignmentId: j.jobassignmentId,
-    Name: j.Name,
-    ID: j.ID,
-    StartDate: j.StartDate,
-    EndDate: j.EndDate,
-  }));
+  const rowless = state.jobsWithoutTimesheetRow ?? [];
+  const jobs = (state.jobs ?? [])
+    .filter((j) => isOpenJob(j) && !rowless.includes(j.ID))
+    .map((j) => ({
+      Clientid: j.ClientID,
+      ClientName: j.ClientName,
+      jobassignmentId: j.jobassignmentId,
+      Name: j.Name,
+      ID: j.ID,
+      StartDate: j.StartDate,
+      EndDate: j.EndDate,
+    }));
   return [...state.earlierPeriods, ...jobs];
 }
 

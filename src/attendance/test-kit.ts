@@ -4,23 +4,16 @@
  * for the phone's orientation, and the screen with its view.
  */
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { Clock } from '../platform/clock';
 import { DeviceServices } from '../platform/device-services';
+import { GeocodedAddress } from '../platform/geocoder';
+import { FixOptions, LocationPermission } from '../platform/location';
+import { GpsState, HighAccuracyAnswer } from '../platform/location-accuracy';
 import { ManualClock } from '../platform/manual-clock';
 import { AttendanceReportRow } from './month-year';
 import { SessionKey } from '../service/session-store';
-import {
-  Navigations,
-  Overlays,
-  provideTestGateway,
-  Requests,
-  settle,
-  storeSession,
-  textOf,
-} from '../service/test-kit';
+import { ScreenBed, setUpScreen } from '../service/test-kit';
 
 export function fakeOrientation() {
   return {
@@ -29,16 +22,9 @@ export function fakeOrientation() {
   };
 }
 
-export interface LeaveTestBed<T> {
-  fixture: ComponentFixture<T>;
-  page: T;
-  overlays: Overlays;
-  navs: Navigations;
-  requests: Requests;
+export interface LeaveTestBed<T> extends ScreenBed<T> {
   clock: ManualClock;
   device: ReturnType<typeof fakeOrientation>;
-  /** The texts on screen once pending callbacks have run. */
-  text(): Promise<string>;
   /** The element of the view that `selector` finds. */
   find(selector: string): HTMLElement | null;
 }
@@ -58,51 +44,26 @@ export async function setUpLeave<T>(
   screen: Type<T>,
   options: LeaveSetUp = {},
 ): Promise<LeaveTestBed<T>> {
-  localStorage.clear();
-  TestBed.resetTestingModule();
   const clock = new ManualClock(options.now ?? '2025-03-12T10:00:00');
   const device = options.device ?? fakeOrientation();
-  const params = convertToParamMap(options.params ?? {});
-  TestBed.configureTestingModule({
-    imports: [module],
+  const bed = await setUpScreen(module, screen, {
+    params: options.params,
+    session: {
+      Orgname: 'Meridian Tax & Advisory',
+      CompanyId: '7',
+      Userid: '2',
+      Isadmin: '1',
+      PayrollYear: '2025',
+      PayrollMonth: '3',
+      ...options.session,
+    },
     providers: [
-      ...provideTestGateway(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: params, queryParamMap: convertToParamMap({}) } },
-      },
       { provide: Clock, useValue: clock },
       { provide: DeviceServices, useValue: device },
     ],
   });
-  await storeSession({
-    Orgname: 'Meridian Tax & Advisory',
-    CompanyId: '7',
-    Userid: '2',
-    Isadmin: '1',
-    PayrollYear: '2025',
-    PayrollMonth: '3',
-    ...options.session,
-  });
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  await settle();
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    overlays: TestBed.inject(Overlays),
-    navs: TestBed.inject(Navigations),
-    requests: new Requests(),
-    clock,
-    device,
-    async text() {
-      await settle();
-      fixture.detectChanges();
-      return textOf(root);
-    },
-    find: (selector) => root.querySelector<HTMLElement>(selector),
-  };
+  const root = bed.fixture.nativeElement as HTMLElement;
+  return { ...bed, clock, device, find: (selector) => root.querySelector<HTMLElement>(selector) };
 }
 
 /** A present day at the office, with the fields given. */
@@ -123,3 +84,35 @@ export function reportDay(
     ...fields,
   };
 }
+
+export interface PendingFix {
+  options: FixOptions;
+  ok(fix: { latitude: number; longitude: number; accuracy: number }): void;
+  fail(e: unknown): void;
+}
+
+/** A stand-in phone: fixes wait in `fixes` until the test answers them. */
+export function fakeDevice(platform: 'web' | 'android' = 'web') {
+  const fixes: PendingFix[] = [];
+  return {
+    fixes,
+    platformName: () => platform,
+    isNativeApp: () => platform !== 'web',
+    currentPosition: vi.fn(
+      (options: FixOptions) =>
+        new Promise((ok, fail) => fixes.push({ options, ok, fail } as PendingFix)),
+    ),
+    requestLocationPermission: vi.fn(async (): Promise<LocationPermission> =>
+      platform === 'web' ? 'not applicable' : 'granted',
+    ),
+    gpsState: vi.fn(async (): Promise<GpsState> => (platform === 'web' ? 'not applicable' : 'on')),
+    canRequestHighAccuracy: vi.fn(() => platform === 'android'),
+    requestHighAccuracy: vi.fn(async (): Promise<HighAccuracyAnswer> => 'accepted'),
+    speak: vi.fn((text: string) => void text),
+    hasDeviceGeocoder: vi.fn(() => platform !== 'web'),
+    reverseGeocode: vi.fn<(latitude: number, longitude: number) => Promise<GeocodedAddress[]>>(
+      async () => [],
+    ),
+  };
+}
+export type FakeDevice = ReturnType<typeof fakeDevice>;

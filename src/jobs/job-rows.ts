@@ -2,8 +2,10 @@
  * The rows the job screens receive from the server and hand on to each other. Fields arrive
  * as the server sends them; a screen reads the few it needs and passes the row on whole.
  */
-import { Reply } from '../service/reply';
 import { displayDate } from '../service/server-date';
+
+// Shared with screens outside the jobs.
+export { type ClientRow, tableOf } from '../service/firm-lookups';
 
 /** One job: a period instance of an assignment for a client. */
 export interface JobRow {
@@ -29,11 +31,6 @@ export interface JobRow {
   [field: string]: unknown;
 }
 
-export interface ClientRow {
-  ClientID: number;
-  ClientName: string;
-}
-
 export interface AssignmentRow {
   ID: number;
   Name: string;
@@ -57,22 +54,6 @@ export interface CheckListRow {
   Name: string;
   IsMandatory: number | string;
   Ischecked: number | string;
-}
-
-/**
- * A table of a `ResultDataset` reply: undefined when the reply could not be read (the screen
- * then stays as it was), an empty list when the table is absent.
- */
-export function tableOf<T>(reply: Reply, name: string): T[] | undefined {
-  if (!reply.ok) {
-    return undefined;
-  }
-  const dataset = reply.json<Record<string, unknown>>();
-  if (dataset === null || typeof dataset !== 'object' || Array.isArray(dataset)) {
-    return undefined;
-  }
-  const table = dataset[name];
-  return Array.isArray(table) ? (table as T[]) : [];
 }
 
 /** A 0/1 flag as the server sends it (number or text); undefined for any other value. */

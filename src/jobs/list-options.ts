@@ -6,27 +6,9 @@
  */
 import { computed, Signal, signal } from '@angular/core';
 
-/** Equal by value: a number and its digits as text are equal, as ids arrive in either form. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const idLike = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  return idLike(a) && idLike(b) ? String(a) === String(b) : a === b;
-}
+import { firstOfEach, sameValue, valueKey as keyOf } from '../service/row-keys';
 
-function keyOf(value: unknown): unknown {
-  return typeof value === 'number' ? String(value) : value;
-}
-
-/** One row per distinct key, the first row of each, in order of first appearance. */
-export function firstOfEach<T>(rows: readonly T[], key: (row: T) => unknown): T[] {
-  const byKey = new Map<unknown, T>();
-  for (const row of rows) {
-    const k = keyOf(key(row));
-    if (!byKey.has(k)) {
-      byKey.set(k, row);
-    }
-  }
-  return [...byKey.values()];
-}
+export { firstOfEach, sameValue };
 
 /** A non-negative whole number, as a number or as its digits. */
 function wholeId(value: unknown): number | undefined {

@@ -6,6 +6,7 @@
 import { isStandalone, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 
 import { SessionKey } from '../service/session-store';
 import {
@@ -75,7 +76,10 @@ export async function setUpJobs(
       ...provideTestGateway(),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        useValue: {
+          snapshot: { queryParamMap: convertToParamMap(query) },
+          queryParamMap: of(convertToParamMap(query)),
+        },
       },
       ...(extras.providers ?? []),
     ],

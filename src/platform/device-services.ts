@@ -4,6 +4,7 @@ import { appVersion } from './app-info';
 import { openStorePage } from './app-store';
 import { openLink } from './browser';
 import { isNativeApp, platformName } from './device';
+import { hasDeviceGeocoder, reverseGeocode } from './geocoder';
 import { currentPosition, requestLocationPermission } from './location';
 import { canRequestHighAccuracy, gpsState, requestHighAccuracy } from './location-accuracy';
 import { scheduleNotification } from './notifications';
@@ -33,4 +34,6 @@ export class DeviceServices {
   readonly canRequestHighAccuracy = canRequestHighAccuracy;
   readonly requestHighAccuracy = requestHighAccuracy;
   readonly speak = speak;
+  readonly hasDeviceGeocoder = hasDeviceGeocoder;
+  readonly reverseGeocode = reverseGeocode;
 }

@@ -97,13 +97,18 @@ export type LocationPermission = 'granted' | 'denied' | 'services off' | 'not ap
 /** The plugin's code for "location services are not enabled". */
 export const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
 
+/** The browser's code of a position refused by the user. */
+const BROWSER_PERMISSION_DENIED = 1;
+
 /**
  * Asks for the coarse and the fine location permission in one request. A browser has no such
- * request (its geolocation asks by itself): 'not applicable'.
+ * request: there the Permissions API answers, and where it says "prompt", one position request
+ * puts the browser's own question, whose refusal is the answer. 'not applicable' where the
+ * browser has no Permissions API.
  */
 export async function requestLocationPermission(): Promise<LocationPermission> {
   if (!isNativeApp()) {
-    return 'not applicable';
+    return browserLocationPermission();
   }
   try {
     const status = await Geolocation.requestPermissions({
@@ -117,5 +122,26 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
     }
     debugLog('location permission request failed', positionErrorText(e));
     return 'denied';
+  }
+}
+
+async function browserLocationPermission(): Promise<LocationPermission> {
+  let state: string;
+  try {
+    state = (await Geolocation.checkPermissions()).location;
+  } catch {
+    return 'not applicable';
+  }
+  if (state === 'granted' || state === 'denied') {
+    return state;
+  }
+  try {
+    // The time limit runs only once the question is answered; any cached fix will do.
+    await Geolocation.getCurrentPosition({ maximumAge: NO_TIME_LIMIT, timeout: 5000 });
+    return 'granted';
+  } catch (e) {
+    // No fix in time, or none to be had: the question itself was not refused.
+    const code = (e as { code?: unknown } | null)?.code;
+    return code === BROWSER_PERMISSION_DENIED ? 'denied' : 'granted';
   }
 }

@@ -57,3 +57,16 @@ export function readNonBillableData(reply: Reply): NonBillableData | undefined {
   const ds = reply.ok ? reply.json() : undefined;
   return isDataset(ds) ? nonBillableData(ds) : undefined;
 }
+
+/** The assignment whose works a plan can name. */
+export const PLANNING_ASSIGNMENT_ID = 1;
+
+/** The works a plan can name: the `JobWorkMaster` rows of assignment 1, in reply order. */
+export function planningWorks(dataset: unknown): WorkRow[] {
+  if (!isDataset(dataset)) {
+    return [];
+  }
+  return tableRows(dataset['JobWorkMaster']).filter(
+    (w) => String(w['JobAssignmentId']) === String(PLANNING_ASSIGNMENT_ID),
+  ) as WorkRow[];
+}

@@ -6,6 +6,7 @@ import {
   weekdayOf,
   displayToPicker,
   displayToServer,
+  nameOfMonth,
   pickedDay,
   pickerToDisplay,
   pickerToServer,
@@ -125,5 +126,33 @@ describe('daysInclusive', () => {
     ['not eight digits', '', '20250301', undefined],
   ])('%s', (_, from, to, days) => {
     expect(daysInclusive(from, to)).toBe(days);
+  });
+});
+
+describe('month names', () => {
+  it.each([
+    [1, 'short', 'en-GB', 'Jan'],
+    [12, 'long', 'en-GB', 'December'],
+    [3, 'long', 'de-DE', 'März'],
+    [0, 'short', 'en-GB', ''],
+    [13, 'short', 'en-GB', ''],
+  ] as const)('month %d, %s, in %s: %j', (month, style, locale, name) => {
+    expect(nameOfMonth(month, style, locale)).toBe(name);
+  });
+
+  it('names the months of thousands of rows without a formatter for each', () => {
+    const Real = Intl.DateTimeFormat;
+    let made = 0;
+    const spy = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
+    ) {
+      made++;
+      return new Real(...args);
+    } as unknown as typeof Intl.DateTimeFormat);
+    for (let i = 0; i < 2000; i++) {
+      nameOfMonth((i % 12) + 1, 'short', 'en-IN');
+    }
+    spy.mockRestore();
+    expect(made).toBe(1);
   });
 });

@@ -124,9 +124,21 @@ export function nameOfMonth(month: number, style: 'long' | 'short', locale?: str
   if (!Number.isInteger(month) || month < 1 || month > 12) {
     return '';
   }
-  return new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' }).format(
-    Date.UTC(2000, month - 1, 1),
-  );
+  return monthNames(style, locale)[month - 1];
+}
+
+/** The twelve names of a style and language, worked out once: a formatter is slow to make. */
+const MONTH_NAMES = new Map<string, readonly string[]>();
+
+function monthNames(style: 'long' | 'short', locale?: string): readonly string[] {
+  const key = `${style}|${locale ?? ''}`;
+  let names = MONTH_NAMES.get(key);
+  if (names === undefined) {
+    const format = new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' });
+    names = Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 1)));
+    MONTH_NAMES.set(key, names);
+  }
+  return names;
 }
 
 /** The abbreviated month name of yyyymmdd. */

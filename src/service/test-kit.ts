@@ -17,6 +17,7 @@ import {
   Type,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
@@ -32,6 +33,7 @@ import { APP_CONFIG, AppConfig } from './config';
 import { OverlayControllers } from './overlay-controllers';
 import { SessionKey, SessionStore } from './session-store';
 import { Screen, ScreenWatch } from './screen-watch';
+import { textOf } from './text-of';
 
 export const TEST_CONFIG: AppConfig = {
   BASE_URL: 'https://firm.example/solvaneappsrv/WebService.asmx',
@@ -348,18 +350,7 @@ export function fakeCredentials(password: string | null) {
   };
 }
 
-/** The texts on screen, one space between the texts of elements. */
-export function textOf(root: HTMLElement): string {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const t = n.textContent?.replace(/\s+/g, ' ').trim();
-    if (t) {
-      parts.push(t);
-    }
-  }
-  return parts.join(' ');
-}
+export { textOf };
 
 /** Puts `values` into the session store, in order, and gives the store. */
 export async function storeSession(
@@ -368,6 +359,76 @@ export async function storeSession(
   const store = TestBed.inject(SessionStore);
   await store.setAll(Object.entries(values) as [SessionKey, string][]);
   return store;
+}
+
+export interface ScreenBed<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  overlays: Overlays;
+  navs: Navigations;
+  requests: Requests;
+  /** The texts on screen once pending callbacks have run. */
+  text(): Promise<string>;
+  /** The elements of the view that `selector` finds. */
+  all(selector: string): HTMLElement[];
+}
+
+export interface ScreenSetUp {
+  /** The route's query parameters. */
+  query?: Record<string, string>;
+  /** The route's matrix parameters. */
+  params?: Record<string, string>;
+  session?: Partial<Record<SessionKey, string>>;
+  /** In place of the app's own (a `ManualClock` as `Clock`, device stand-ins). */
+  providers?: Provider[];
+}
+
+/**
+ * Under real timers: the gateway against the HTTP test backend, the session and the route's
+ * parameters, and `screen` of `module` created with its view, its opening run.
+ */
+export async function setUpScreen<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  options: ScreenSetUp = {},
+): Promise<ScreenBed<T>> {
+  localStorage.clear();
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      ...provideTestGateway(),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap(options.params ?? {}),
+            queryParamMap: convertToParamMap(options.query ?? {}),
+          },
+        },
+      },
+      ...(options.providers ?? []),
+    ],
+  });
+  await storeSession(options.session ?? {});
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  await settle();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    overlays: TestBed.inject(Overlays),
+    navs: TestBed.inject(Navigations),
+    requests: new Requests(),
+    async text() {
+      await settle();
+      fixture.detectChanges();
+      await settle();
+      return textOf(root);
+    },
+    all: (selector) => [...root.querySelectorAll<HTMLElement>(selector)],
+  };
 }
 
 export interface ShownScreen<T> {

@@ -117,6 +117,24 @@ describe('the call-sheet record', () => {
       },
     ],
     [
+      "a job-bound entry with its client select's value",
+      { ...billable, clientId: 14, reimbursementClientId: 15 },
+      {
+        op: 'InsertCallsheet',
+        tail: ['seccode', 'Companyid', 'isbillable'],
+        leaves: { ClientId: '14', ClientID: '15' },
+      },
+    ],
+    [
+      'a job-bound entry before its client select has a value',
+      { ...billable, clientId: 14, reimbursementClientId: undefined },
+      {
+        op: 'InsertCallsheet',
+        tail: ['seccode', 'Companyid', 'isbillable'],
+        leaves: { ClientId: '14', ClientID: '0' },
+      },
+    ],
+    [
       'an hours-mode entry',
       { ...billable, isHourly: '1', timeIn: '00:00:00', timeOut: '00:00:00', minutes: 120 },
       {
@@ -205,7 +223,8 @@ describe('the call-sheet record', () => {
     ['an id', new Reply('InsertCallsheet', 200, '7001'), true],
     ['an empty result', new Reply('InsertCallsheet', 200, ''), false],
     ['blanks', new Reply('InsertCallsheet', 200, '  '), false],
-    ['no result element', new Reply('InsertCallsheet', 200), false],
+    ['a structure, not a text', new Reply('InsertCallsheet', 200, { Id: '7001' }), false],
+    ['an unreadable reply', new Reply('InsertCallsheet', 200), undefined],
     ['no answer', new Reply('InsertCallsheet', 0), undefined],
     ['a server error', new Reply('InsertCallsheet', 500), undefined],
   ])('an insert answered with %s saved: %s', (_, reply, saved) => {

@@ -20,6 +20,11 @@ export interface CallSheetEntry {
   transJobId: Id;
   /** The chosen client's `Clientid` (billable and unallocated only). */
   clientId: Id;
+  /**
+   * The reimbursement's `ClientID` where it may differ from `clientId` (the job-bound entry
+   * sends its client select's value there); `clientId` when left out.
+   */
+  reimbursementClientId?: Id;
   /** yyyymmdd */
   callDate: string;
   /** "HH:mm:ss"; "00:00:00" in the hours mode. */
@@ -50,6 +55,8 @@ export function callSheetGroups(
 ): [[string, Leaf[]], [string, Leaf[]]] {
   const typed = entry.type === 'billable' || entry.type === 'unallocated';
   const clientId = typed ? orZero(entry.clientId) : 0;
+  const reimbursementClientId =
+    typed && 'reimbursementClientId' in entry ? orZero(entry.reimbursementClientId) : clientId;
   const transJobId = orZero(entry.transJobId);
   const isUnallocated = entry.type === 'unallocated' ? textOf(entry.isUnallocateBillable) : 0;
   return [
@@ -85,7 +92,7 @@ export function callSheetGroups(
         ['delflag', 0],
         ['Description', entry.description === '' ? '0' : entry.description],
         ['InCurredBy', 0],
-        ['ClientID', clientId],
+        ['ClientID', reimbursementClientId],
       ],
     ],
   ];
@@ -115,13 +122,16 @@ export function insertRequest(entry: CallSheetEntry, who: Signed, secCode: strin
   };
 }
 
+/** The toast of an insert whose result is empty (the reply carries no text of its own). */
+export const NOT_SUBMITTED = 'Timesheet is not submitted !!';
+
 /**
- * Whether an insert saved the entry: any non-empty result text. An empty result, or a reply
- * without a readable result element, did not; undefined when no reply came (the gateway has
- * shown its toast).
+ * Whether an insert saved the entry: any non-empty result text; an empty result did not.
+ * Undefined when no reply came (the gateway has shown its toast) or the reply could not be
+ * read (the debug log has it, and nothing is shown).
  */
 export function insertSaved(reply: Reply): boolean | undefined {
-  if (reply.status !== 200) {
+  if (!reply.ok) {
     return undefined;
   }
   const text = reply.text();

@@ -3,6 +3,7 @@
  * backend, a signed-in user, the route's query parameters, a clock at a fixed moment, the
  * timesheet settings and the replies the entry screens are sent.
  */
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -43,16 +44,21 @@ export interface TimesheetsTestBed {
   ): Promise<ReceivedRequest>;
 }
 
-/** A signed-in user (Ravi, 8 h 30 min a day) with the given extra session values and query. */
+/**
+ * A signed-in user (Ravi, 8 h 30 min a day) with the given extra session values and query;
+ * `imports` brings a screen's module for a test that draws its view.
+ */
 export async function setUpTimesheets(
   query: Record<string, string> = {},
   session: Partial<Record<SessionKey, string>> = {},
   now = NOW,
+  imports: Type<unknown>[] = [],
 ): Promise<TimesheetsTestBed> {
   localStorage.clear();
   TestBed.resetTestingModule();
   const clock = new ManualClock(now);
   TestBed.configureTestingModule({
+    imports,
     providers: [
       ...provideTestGateway(),
       { provide: Clock, useValue: clock },

@@ -12,6 +12,9 @@ import {
   FILL_WORKING_HOURS,
   fullDayMinutes,
   hoursModeTime,
+  jobBackfillDecision,
+  jobEntryModeOf,
+  lastPendingDay,
   PendingDay,
   pendingDay,
   settingsAgain,
@@ -297,6 +300,83 @@ describe('the back-fill rule', () => {
     [Number.NaN, 'NaN'],
   ])('%s minutes read %s hours', (minutes, text) => {
     expect(twoSignificantHours(minutes)).toBe(text);
+  });
+});
+
+describe("the job-bound entry's back-fill variant", () => {
+  const window = backfillWindow('20240410', 7);
+  const full = fullDayMinutes('8');
+
+  it.each([
+    ['an empty list', [], { date: '20240403', minutes: 480, shown: '2024/04/03' }],
+    [
+      'the last row, not the first',
+      [
+        { CallDate: 20240403, RemaningMinutes: 30 },
+        { CallDate: 20240409, RemaningMinutes: 120 },
+      ],
+      { date: '20240409', minutes: 120, shown: '2024/04/09' },
+    ],
+    [
+      'a Sunday as it stands',
+      [{ CallDate: 20240407, RemaningMinutes: 480 }],
+      { date: '20240407', minutes: 480, shown: '2024/04/07' },
+    ],
+    [
+      '0 left: the next day, shown with dashes',
+      [
+        { CallDate: 20240302, RemaningMinutes: 60 },
+        { CallDate: 20240303, RemaningMinutes: '0' },
+      ],
+      { date: '20240304', minutes: 480, shown: '2024-03-04' },
+    ],
+    [
+      '0 left on the last of February',
+      [{ CallDate: 20240229, RemaningMinutes: 0 }],
+      { date: '20240301', minutes: 480, shown: '2024-03-01' },
+    ],
+    [
+      'a date written with dashes',
+      [{ CallDate: '2024-04-05', RemaningMinutes: 450 }],
+      { date: '20240405', minutes: 450, shown: '2024/04/05' },
+    ],
+  ])('takes the pending day from %s', (_, rows, pending) => {
+    expect(lastPendingDay(rows, window, full)).toEqual(pending);
+  });
+
+  const today = { date: '20240410', minutes: 120, shown: '2024/04/10' };
+  it.each([
+    ['the pending day itself', '20240410', true],
+    ['a day before it', '20240402', true],
+    ['the next day', '20240411', false],
+  ])('%s: goes on %s', (_, date, goes) => {
+    expect(jobBackfillDecision(date, today).go).toBe(goes);
+  });
+
+  it.each([
+    [today, 'You Have Not Completed Timesheet Of This 2024/04/10 And Left Hours 2.0'],
+    [
+      { date: '20240304', minutes: 480, shown: '2024-03-04' },
+      'You Have Not Completed Timesheet Of This 2024-03-04 And Left Hours 8.0',
+    ],
+    [
+      { date: '20240304', minutes: 450, shown: '2024-03-04' },
+      'You Have Not Completed Timesheet Of This 2024-03-04 And Left Hours 7.5',
+    ],
+  ])('refuses a later day, whatever the weekday: %j', (pending, alert) => {
+    // 15 April 2024 is a Monday, 7 April a Sunday: neither lets a later date through here.
+    expect(jobBackfillDecision('20240415', pending)).toEqual({ go: false, alert });
+    expect(jobBackfillDecision('20240420', { ...pending, date: '20240407' }).go).toBe(false);
+  });
+
+  it.each([
+    ['1', 'hours'],
+    ['0', 'time'],
+    ['', 'hours'],
+    ['2', 'hours'],
+    [null, 'hours'],
+  ])('a stored IsHourly of %j gives the %s mode', (stored, mode) => {
+    expect(jobEntryModeOf(stored)).toBe(mode);
   });
 });
 

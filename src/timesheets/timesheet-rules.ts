@@ -5,8 +5,9 @@
  */
 import { decimalHours, integerPart } from '../service/duration';
 import { isDataset, tableRows } from '../service/reply';
-import { addDays, displayDate, weekdayOf } from '../service/server-date';
+import { addDays, displayDate, serverToPicker, weekdayOf } from '../service/server-date';
 import { minutesBetween, timeOfDay, timeWithSeconds } from '../service/time-of-day';
+import { slashedDate } from './timesheet-lists';
 
 export type EntryType = 'nonBillable' | 'billable' | 'unallocated';
 
@@ -45,6 +46,14 @@ export type EntryMode = 'hours' | 'time';
 /** The time mode for a stored `IsHourly` of 0 or empty; the hours mode otherwise, absent too. */
 export function entryModeOf(isHourly: string | null): EntryMode {
   return isHourly !== null && (isHourly.trim() === '' || Number(isHourly) === 0) ? 'time' : 'hours';
+}
+
+/**
+ * The job-bound entry's mode: the time mode for the stored text "0" alone. "1" and any other
+ * value give the hours mode, so that the entry always carries a working time.
+ */
+export function jobEntryModeOf(isHourly: string | null): EntryMode {
+  return isHourly === '0' ? 'time' : 'hours';
 }
 
 /** The totals grid of one date, as shown. */
@@ -97,6 +106,10 @@ export const FILL_START = 'Please fill Start Time!!!';
 export const FILL_END = 'Please fill End Time!!!';
 export const TIME_ORDER = 'timeOut Should Be Greater Than timeIn';
 export const SLOT_FILLED = 'These Time Slot Is Already Filled !!!';
+/** The Save checks both entries share, blanks as the server's users know them. */
+export const FILL_DATE = ' Please Fill  Date';
+export const FILL_AMOUNT = 'Please Fill  Amount';
+export const SELECT_REIMBURSE_TYPE = 'Please Select  Reimburse Type';
 
 /** The working time a Save sends, or the alert that stops it. */
 export type WorkingTime =
@@ -141,6 +154,24 @@ export const MAX_MINUTES = 59;
 export function withinLimit(typed: unknown, limit: number): string {
   const text = shown(typed);
   return Number(text) > limit ? '' : text;
+}
+
+/**
+ * What an hours or minutes field keeps of a typed value (cut to `maxLength` characters, blank
+ * above `limit`), written back into the field when it differs, so the blanking shows at once.
+ */
+export function typedWithinLimit(
+  value: unknown,
+  limit: number,
+  input?: { value?: unknown },
+  maxLength?: number,
+): string {
+  const typed = value === null || value === undefined ? '' : String(value);
+  const text = withinLimit(maxLength ? typed.slice(0, maxLength) : typed, limit);
+  if (input && text !== typed) {
+    input.value = text;
+  }
+  return text;
 }
 
 /** What a change of either time picker gives in the time mode. */
@@ -356,6 +387,52 @@ export function backfillDecision(
     return { go: true };
   }
   return { go: false, alert: backfillAlert(pending) };
+}
+
+/** The job-bound entry's pending day, with the date in the form that entry shows it. */
+export interface ShownPendingDay extends PendingDay {
+  readonly shown: string;
+}
+
+/** yyyymmdd of a server date written yyyymmdd, yyyy-mm-dd or yyyy/mm/dd (a time after it aside). */
+function calendarDigits(value: unknown): string {
+  const s = String(value ?? '').trim();
+  const m = /^(\d{4})[-/]?(\d{2})[-/]?(\d{2})/.exec(s);
+  return m ? `${m[1]}${m[2]}${m[3]}` : s;
+}
+
+/**
+ * The pending day of the job-bound entry: the LAST row of `GetTimeSheetRemaningMinutes`, with
+ * its minutes as they stand (no Sunday rule), shown yyyy/mm/dd; no rows give the window's first
+ * day with a full day. A row of 0 minutes makes the next day pending with a full day, shown
+ * yyyy-mm-dd.
+ */
+export function lastPendingDay(
+  rows: readonly Record<string, unknown>[],
+  window: BackfillWindow,
+  fullDay: number,
+): ShownPendingDay {
+  const last = rows[rows.length - 1];
+  if (!last) {
+    return { date: window.fromDate, minutes: fullDay, shown: slashedDate(window.fromDate) };
+  }
+  const date = calendarDigits(last['CallDate']);
+  const minutes = minutesOf(last['RemaningMinutes']);
+  if (minutes === 0) {
+    const next = addDays(date, 1) ?? date;
+    return { date: next, minutes: fullDay, shown: serverToPicker(next) };
+  }
+  return { date, minutes, shown: slashedDate(date) };
+}
+
+/**
+ * The job-bound entry's back-fill rule: a date (yyyymmdd) on or before the pending day goes
+ * on, a later one is refused; none of the general entry's exceptions applies.
+ */
+export function jobBackfillDecision(entryDate: string, pending: ShownPendingDay): BackfillDecision {
+  return Number(entryDate) <= Number(pending.date)
+    ? { go: true }
+    : { go: false, alert: backfillAlert(pending, pending.shown) };
 }
 
 /** A request whose answer a Save needs: not sent yet, on its way, failed, or answered. */

@@ -15,12 +15,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { AttendencereportPage } from './attendencereport.page';
 
 @NgModule({
   declarations: [AttendencereportPage],
   imports: [
     ReactiveFormsModule,
+    SlicesDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

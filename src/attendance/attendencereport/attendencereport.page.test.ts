@@ -16,6 +16,7 @@ import {
   TEST_CONFIG,
   textOf,
 } from '../../service/test-kit';
+import { FIRST_SLICE } from '../../shell/long-list';
 import { ChoiceEntry, monthData, yearData } from '../month-year';
 import { reportDay as day } from '../test-kit';
 import { AttendencereportPageModule } from './attendencereport.module';
@@ -76,6 +77,22 @@ beforeEach(() => {
 });
 
 describe('the monthly attendance report', () => {
+  // Thirty cards of Ionic parts take a while to draw in jsdom.
+  it('a long reply: a screenful of days at once, the rest later', async () => {
+    const s = await open('2025-03-20T10:00:00');
+    await s.generate();
+    await s.answer(
+      inbox.take(REPORT),
+      Array.from({ length: 60 }, () => day('01/03/2025')),
+    );
+    const rows = () => {
+      s.fixture.detectChanges();
+      return s.root.querySelectorAll('tbody tr').length;
+    };
+    expect(rows()).toBe(FIRST_SLICE);
+    expect((TestBed.inject(Clock) as ManualClock).pendingTimers).toBeGreaterThan(0);
+  }, 15_000);
+
   it.each([
     ['January', '2025-01-15T10:00:00', 'January', '2025'],
     ['December', '2026-12-31T23:59:00', 'December', '2026'],

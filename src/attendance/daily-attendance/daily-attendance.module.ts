@@ -24,12 +24,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { DailyAttendancePage } from './daily-attendance.page';
 
 @NgModule({
   declarations: [DailyAttendancePage],
   imports: [
     NgTemplateOutlet,
+    SlicesDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

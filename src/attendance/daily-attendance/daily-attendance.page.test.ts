@@ -1,6 +1,7 @@
 import { PositionFailure, POLL_FIX, QUICK_FIX } from '../../platform/location';
 import { CONNECTION_TIMEOUT } from '../../service/service-provider';
 import { answerJson, answerStatus, answerText, flush, TEST_CONFIG } from '../../service/test-kit';
+import { FIRST_SLICE } from '../../shell/long-list';
 import { reportDay as day } from '../test-kit';
 import { HINT_DONE, HINT_MARK, HINT_WAIT } from './punch-state';
 import {
@@ -144,8 +145,9 @@ describe("today's state on screen", () => {
   ])('%s', async (_, time, punches, inText, outText, button, hints) => {
     const s = await open(`2025-03-07T${time}:00`);
     await s.answerToday(today(punches));
-    expect(s.root.querySelector('.in-time')!.textContent!.trim()).toBe(`In Time : ${inText}`);
-    expect(s.root.querySelector('.out-time')!.textContent!.trim()).toBe(`Out Time : ${outText}`);
+    // Untrimmed: these lines keep their blanks on screen, so a stray one would show.
+    expect(s.root.querySelector('.in-time')!.textContent).toBe(`In Time : ${inText}`);
+    expect(s.root.querySelector('.out-time')!.textContent).toBe(`Out Time : ${outText}`);
     expect(s.button()).toBe(button);
     expect(s.hints()).toEqual(hints);
     expect(s.all('.shift span')).toEqual(['Shift In : 09:30 Am', 'Shift Out : 06:30 Pm']);
@@ -409,6 +411,15 @@ describe('the punch history', () => {
     expect(titles[6]).toBe('March 1, 2025');
     expect(titles).toHaveLength(7);
   });
+
+  // Thirty cards of Ionic parts take a while to draw in jsdom.
+  it('a long reply: a screenful of days at once, the rest later', async () => {
+    const s = await open();
+    await s.segment('card');
+    await s.answerHistory(Array.from({ length: 60 }, () => day('01/03/2025')));
+    expect(s.root.querySelectorAll('ion-card.history')).toHaveLength(FIRST_SLICE);
+    expect(s.clock.pendingTimers).toBeGreaterThan(0);
+  }, 15_000);
 
   it('"No record found" for an empty month', async () => {
     const s = await open();

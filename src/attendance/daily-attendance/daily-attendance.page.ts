@@ -32,6 +32,8 @@ import {
   yearData,
 } from '../month-year';
 import { providerPart, sendAddressLookup } from '../location/address-lookup';
+import { askOk } from '../location/ask-ok';
+import { locationPermissionStep } from '../location/location-steps';
 import { AssignedPlaces, findNearestLocation, readAssignedPlaces } from './geofence';
 import { addressPunch, PunchPlace, placePunch, punchKind, punchRecordParams } from './punch-record';
 import {
@@ -49,7 +51,6 @@ import {
 
 const TODAY_FAILED = 'Something went wrong, try again later..!!';
 const ON_LEAVE = 'Your Leave Already Sanctioned For This Date. Contact To Senior.';
-const LOCATION_MODE_FAILED = 'Error requesting location permissions.';
 const TICK_MS = 500;
 const POLL_MS = 1000;
 const POLLS = 100;
@@ -311,29 +312,9 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
 
   /** On an Android phone: the coarse and fine location permission, then the GPS step. */
   private async locationPermission(): Promise<void> {
-    if (this.device.platformName() !== 'android') {
-      return;
-    }
-    const answer = await this.device.requestLocationPermission();
-    if (answer === 'denied') {
-      void this.nav.navigateBack('/home');
-    } else if (answer === 'granted' || answer === 'services off') {
-      await this.onlocaLoad();
-    }
-  }
-
-  /** The GPS step: when the phone's location is off, ask for the high-accuracy mode. */
-  async onlocaLoad(): Promise<void> {
-    const loader = this.service.showLoader('Fetching your location...');
-    const gps = await this.device.gpsState();
-    void loader.dismiss();
-    if (gps !== 'off' || !this.device.canRequestHighAccuracy()) {
-      return;
-    }
-    const answer = await this.device.requestHighAccuracy();
-    if (answer === 'refused' || answer === 'failed') {
-      void this.service.presentAlert(LOCATION_MODE_FAILED);
-      void this.nav.navigateBack('/home');
+    if (this.device.platformName() === 'android') {
+      const { service, device, nav } = this;
+      await locationPermissionStep({ service, device, nav }, 'close');
     }
   }
 
@@ -485,22 +466,8 @@ export class DailyAttendancePage implements OnInit, OnDestroy {
     });
   }
 
-  /** A confirmation with "Cancel" and "Ok": true for "Ok", false for any other close. */
-  private async confirm(options: {
-    header: string;
-    subHeader?: string;
-    message?: string;
-  }): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      ...options,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+  private confirm(options: { header: string; subHeader?: string; message?: string }) {
+    return askOk(this.alertCtrl, options);
   }
 
   /**

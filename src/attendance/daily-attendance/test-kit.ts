@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 
 import { Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
-import { FixOptions, LocationPermission } from '../../platform/location';
-import { GpsState, HighAccuracyAnswer } from '../../platform/location-accuracy';
 import { ManualClock } from '../../platform/manual-clock';
 import { SessionKey } from '../../service/session-store';
 import {
@@ -15,8 +13,11 @@ import {
   showScreen,
   storeSession,
 } from '../../service/test-kit';
+import { fakeDevice, FakeDevice } from '../test-kit';
 import { DailyAttendancePageModule } from './daily-attendance.module';
 import { DailyAttendancePage } from './daily-attendance.page';
+
+export { fakeDevice, type FakeDevice, type PendingFix } from '../test-kit';
 
 export const SESSION: Partial<Record<SessionKey, string>> = {
   Userid: '42',
@@ -31,33 +32,6 @@ export const TODAY = 'GetData_AttdDetailsPeriodWise';
 export const HISTORY = 'GetDailyAttendenceReport';
 export const FAILED = 'Something went wrong, try again later..!!';
 export const NBSP = '\u00a0';
-
-export interface PendingFix {
-  options: FixOptions;
-  ok(fix: { latitude: number; longitude: number; accuracy: number }): void;
-  fail(e: unknown): void;
-}
-
-export function fakeDevice(platform: 'web' | 'android' = 'web') {
-  const fixes: PendingFix[] = [];
-  return {
-    fixes,
-    platformName: () => platform,
-    isNativeApp: () => platform !== 'web',
-    currentPosition: vi.fn(
-      (options: FixOptions) =>
-        new Promise((ok, fail) => fixes.push({ options, ok, fail } as PendingFix)),
-    ),
-    requestLocationPermission: vi.fn(async (): Promise<LocationPermission> =>
-      platform === 'web' ? 'not applicable' : 'granted',
-    ),
-    gpsState: vi.fn(async (): Promise<GpsState> => (platform === 'web' ? 'not applicable' : 'on')),
-    canRequestHighAccuracy: vi.fn(() => platform === 'android'),
-    requestHighAccuracy: vi.fn(async (): Promise<HighAccuracyAnswer> => 'accepted'),
-    speak: vi.fn((text: string) => void text),
-  };
-}
-export type FakeDevice = ReturnType<typeof fakeDevice>;
 
 export function punch(time: string) {
   const [h, m] = time.split(':').map(Number);

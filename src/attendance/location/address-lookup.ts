@@ -97,5 +97,10 @@ export function punchAddressText(part: ProviderPart, result: AddressResult): str
   if (part.provider === 0 && typeof result.name === 'string' && result.name !== '') {
     text = text.replace(`${result.name},`, ' ');
   }
+  return ampersandsAsAnd(text);
+}
+
+/** Every "&" of a text made "and", as some screens send names and addresses. */
+export function ampersandsAsAnd(text: string): string {
   return text.replace(/&/g, 'and');
 }

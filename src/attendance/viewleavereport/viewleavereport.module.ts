@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
 import { ViewleavereportPage } from './viewleavereport.page';
 
@@ -24,6 +25,7 @@ import { ViewleavereportPage } from './viewleavereport.page';
     IonIcon,
     IonContent,
     ScrollUpComponent,
+    SlicesDirective,
     RouterModule.forChild([{ path: '', component: ViewleavereportPage }]),
   ],
 })

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
+import { Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
+import { ManualClock } from '../../platform/manual-clock';
 import { Overlays, settle, textOf } from '../../service/test-kit';
+import { FIRST_SLICE } from '../../shell/long-list';
 import { fakeOrientation, setUpLeave } from '../test-kit';
 import { ViewleavereportPageModule } from './viewleavereport.module';
 import { LeaveSummaryRow, openLeaveSummary, ViewleavereportPage } from './viewleavereport.page';
@@ -62,6 +65,17 @@ describe('the leave summary dialog', () => {
     const bed = await show(rows(count));
     expect((await bed.text()).includes('↑ Click to scroll up')).toBe(shown);
   });
+
+  // Thirty cards of Ionic parts take a while to draw in jsdom.
+  it('a long summary: a screenful of rows at once, the rest later', async () => {
+    const bed = await show(rows(60));
+    const drawn = () => {
+      bed.fixture.detectChanges();
+      return (bed.fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr').length;
+    };
+    expect(drawn()).toBe(FIRST_SLICE);
+    expect((TestBed.inject(Clock) as ManualClock).pendingTimers).toBeGreaterThan(0);
+  }, 15_000);
 
   it('closes with no data and the role "cancel"', async () => {
     const bed = await show(rows(1));

@@ -17,7 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { DateFieldComponent } from '../../shell/date-field/date-field.component';
+import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
 import { SearchSelectComponent } from '../../shell/search-select/search-select.component';
 import { AddSingleJobPage } from './add-single-job.page';
 
@@ -38,7 +38,7 @@ import { AddSingleJobPage } from './add-single-job.page';
     IonInput,
     IonButton,
     IonFooter,
-    DateFieldComponent,
+    PickerFieldComponent,
     SearchSelectComponent,
     RouterModule.forChild([{ path: '', component: AddSingleJobPage }]),
   ],

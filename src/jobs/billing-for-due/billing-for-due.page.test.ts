@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Clock } from '../../platform/clock';
+import { ManualClock } from '../../platform/manual-clock';
 import { answerJson, answerStatus, settle, textOf } from '../../service/test-kit';
+import { FIRST_SLICE } from '../../shell/long-list';
 import { ADMIN_SESSION, JobsTestBed, SECCODE, setUpJobs } from '../test-kit';
 import { BillingForDuePageModule } from './billing-for-due.module';
 import { BillingforduePage, DueForBillingRow } from './billing-for-due.page';
@@ -25,8 +28,14 @@ const BILLS = [bill('A', 'X', 15000), bill('A', 'Y', 25000.5), bill('B', 'X', 52
 describe('billing due', () => {
   let bed: JobsTestBed;
 
-  async function open(answer: (r: ReturnType<JobsTestBed['requests']['take']>) => void) {
-    bed = await setUpJobs({}, ADMIN_SESSION, [], { imports: [BillingForDuePageModule] });
+  async function open(
+    answer: (r: ReturnType<JobsTestBed['requests']['take']>) => void,
+    clock?: ManualClock,
+  ) {
+    bed = await setUpJobs({}, ADMIN_SESSION, [], {
+      imports: [BillingForDuePageModule],
+      providers: clock ? [{ provide: Clock, useValue: clock }] : [],
+    });
     const fixture = TestBed.createComponent(BillingforduePage);
     fixture.detectChanges();
     await settle();
@@ -63,6 +72,15 @@ describe('billing due', () => {
     );
     expect(bed.overlays.open('loader')).toEqual([]);
   });
+
+  // Thirty cards of Ionic parts take a while to draw in jsdom.
+  it('a long reply: a screenful of bills at once, the rest later', async () => {
+    const clock = new ManualClock('2024-01-20T10:00:00');
+    const many = Array.from({ length: 60 }, (_, i) => bill(`Client ${i}`, 'X', i));
+    const { shown } = await open((r) => answerJson(r, { DueForBilling: many }), clock);
+    expect(shown().cards).toHaveLength(FIRST_SLICE);
+    expect(clock.pendingTimers).toBeGreaterThan(0);
+  }, 15_000);
 
   it.each([
     ['no rows', (r: Parameters<typeof answerJson>[0]) => answerJson(r, { DueForBilling: [] })],

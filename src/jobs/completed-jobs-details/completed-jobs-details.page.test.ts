@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Clock } from '../../platform/clock';
+import { ManualClock } from '../../platform/manual-clock';
 import { answerJson, answerStatus, answerText, settle, textOf } from '../../service/test-kit';
+import { FIRST_SLICE } from '../../shell/long-list';
 import { JobRow } from '../job-rows';
 import { OwnerresponsiblePage } from '../ownerresponsible/ownerresponsible.page';
 import {
@@ -204,8 +207,11 @@ describe('approval of completed jobs', () => {
   });
 
   describe('the view', () => {
-    async function openView(jobs: JobRow[]) {
-      bed = await setUpJobs({}, ADMIN_SESSION, [], { imports: [CompletedJobsDetailsPageModule] });
+    async function openView(jobs: JobRow[], clock?: ManualClock) {
+      bed = await setUpJobs({}, ADMIN_SESSION, [], {
+        imports: [CompletedJobsDetailsPageModule],
+        providers: clock ? [{ provide: Clock, useValue: clock }] : [],
+      });
       const fixture = TestBed.createComponent(CompletedjobdetailPage);
       fixture.detectChanges();
       await settle();
@@ -217,6 +223,19 @@ describe('approval of completed jobs', () => {
       fixture.detectChanges();
       return { fixture, page: fixture.componentInstance, root, title };
     }
+
+    // Thirty cards of Ionic parts take a while to draw in jsdom.
+    it('a long reply: a screenful of jobs at once, the rest later', async () => {
+      const clock = new ManualClock('2024-01-20T10:00:00');
+      const many = Array.from({ length: 60 }, (_, i) => job(1000 + i, `Client ${i}`, 'Audit'));
+      const { fixture, root } = await openView(many, clock);
+      const cards = () => {
+        fixture.detectChanges();
+        return root.querySelectorAll('ion-card').length;
+      };
+      expect(cards()).toBe(FIRST_SLICE);
+      expect(clock.pendingTimers).toBeGreaterThan(0);
+    }, 15_000);
 
     it('numbers the cards, gives owners a box and responsible rows a square', async () => {
       const { root, title } = await openView(JOBS);

@@ -27,7 +27,7 @@ import {
 } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { DateFieldComponent } from '../../shell/date-field/date-field.component';
+import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
 import { JobRow } from '../job-rows';
 
 /** A reason a target date may be extended for, from the extension list's page reply. */
@@ -96,7 +96,7 @@ export function extendDateRefusal(
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    DateFieldComponent,
+    PickerFieldComponent,
   ],
 })
 export class ExtenddateModalPage implements OnInit {

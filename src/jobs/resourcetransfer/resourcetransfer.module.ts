@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { WholeListModule } from '../whole-list/whole-list.module';
 import { ResourcetransferPage } from './resourcetransfer.page';
 
 @NgModule({
   declarations: [ResourcetransferPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    WholeListModule,
     RouterModule.forChild([{ path: '', component: ResourcetransferPage }]),
   ],
 })

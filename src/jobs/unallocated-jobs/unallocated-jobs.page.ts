@@ -82,7 +82,7 @@ function peopleGroup(
 @Component({
   selector: 'app-unallocated-jobs',
   templateUrl: 'unallocated-jobs.page.html',
-  styleUrls: ['../whole-list/whole-list.scss', 'unallocated-jobs.page.scss'],
+  styleUrl: '../whole-list/whole-list.scss',
   standalone: false,
 })
 export class UnallocatedJobsPage implements OnInit {

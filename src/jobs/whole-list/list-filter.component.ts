@@ -12,7 +12,8 @@ interface ValueSelect {
   readonly kind: 'client' | 'assignment';
   /** A line above the select, when the select bears a label of its own. */
   readonly caption?: string;
-  readonly label: string;
+  /** The select's own label; without one, screen readers call it by its caption. */
+  readonly label?: string;
   readonly placeholder?: string;
   readonly options: readonly PickOption[];
   readonly value: unknown;
@@ -51,6 +52,12 @@ export class ListFilterComponent {
    * placeholder; by default the selects bear the caption as label and placeholder.
    */
   readonly valueLabels = input<readonly [client: string, assignment: string]>();
+  /**
+   * Placeholders of the two value selects (undefined for none), shown under a "Select ..."
+   * caption and without a label of their own; takes the place of `valueLabels`.
+   */
+  readonly valuePlaceholders =
+    input<readonly [client: string | undefined, assignment: string | undefined]>();
 
   readonly filterChange = output<FilterChoice>();
   readonly clientPick = output<unknown>();
@@ -60,36 +67,32 @@ export class ListFilterComponent {
   protected readonly valueSelects = computed<ValueSelect[]>(() => {
     const f = this.filter();
     const labels = this.valueLabels();
+    const placeholders = this.valuePlaceholders();
     const select = (
       kind: ValueSelect['kind'],
       caption: string,
       placeholder: string,
-      label: string | undefined,
       options: readonly PickOption[],
       value: unknown,
-    ): ValueSelect =>
-      label === undefined
+    ): ValueSelect => {
+      const i = kind === 'client' ? 0 : 1;
+      if (placeholders) {
+        return { kind, caption, placeholder: placeholders[i], options, value };
+      }
+      const label = labels?.[i];
+      return label === undefined
         ? { kind, label: caption, placeholder, options, value }
         : { kind, caption, label, options, value };
+    };
     switch (f.filterType()) {
       case '1':
-        return [
-          select(
-            'client',
-            'Select Client',
-            'Select Client',
-            labels?.[0],
-            this.clients(),
-            f.clientType(),
-          ),
-        ];
+        return [select('client', 'Select Client', 'Select Client', this.clients(), f.clientType())];
       case '2':
         return [
           select(
             'assignment',
             'Select Assignment',
             'Select Asssignment',
-            labels?.[1],
             this.assignments() ?? [],
             f.assignmentType(),
           ),

@@ -18,6 +18,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SlicesDirective } from '../../shell/long-list';
 import { LineCardComponent } from './line-card.component';
 import { ListFilterComponent } from './list-filter.component';
 import { ListTitleComponent } from './list-title.component';
@@ -39,6 +40,7 @@ const PARTS = [
   IonCheckbox,
   IonFooter,
   IonButton,
+  SlicesDirective,
 ];
 
 /** The filter, the cards and the Ionic parts of the screens whose lists arrive whole. */

@@ -122,7 +122,16 @@ async function logIn(fields: Record<string, string | undefined>): Promise<void> 
     Object.entries({ ...ACCEPTED, ...fields }).filter(([, v]) => v !== undefined),
   ) as Record<string, string>;
   answerRecord(req, answer);
+  await movedOn();
+}
+
+/*
+ * Until an accepted log-in has moved on: the password goes to the secure store first, whose
+ * encryption finishes off the event loop, so a fixed number of turns is not always enough.
+ */
+async function movedOn(): Promise<void> {
   await settle();
+  await vi.waitFor(() => expect(navs.log).not.toEqual([]), { timeout: 5000 });
 }
 
 const buttons = (options: Record<string, unknown>) =>
@@ -206,7 +215,7 @@ describe('LoginPage', () => {
     });
     expect(req.request.request.body).toContain('<userID>a&amp;b &lt;ravi&gt;</userID>');
     answerRecord(req, ACCEPTED);
-    await settle();
+    await movedOn();
     expect(writes).toEqual(['domain', 'LoginPassword', ...STORED]);
     await session.load(); // as persisted
     expect(Object.fromEntries(STORED.map((k) => [k, session.get(k)]))).toEqual({

@@ -1,13 +1,49 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-import { PLACEHOLDER_IMPORTS } from '../../shell/placeholder';
+import { SlicesDirective } from '../../shell/long-list';
+import { SearchSelectComponent } from '../../shell/search-select/search-select.component';
 import { AppointmentsPage } from './appointments.page';
 
 @NgModule({
   declarations: [AppointmentsPage],
   imports: [
-    ...PLACEHOLDER_IMPORTS,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    SearchSelectComponent,
+    SlicesDirective,
     RouterModule.forChild([{ path: '', component: AppointmentsPage }]),
   ],
 })

@@ -1,53 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 
-import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
+import { DayTotalsComponent } from '../day-totals/day-totals.component';
+import { ENTRY_SCREEN_IMPORTS } from '../entry-fields/entry-fields.component';
 import { AddTimeSheetPage } from './add-time-sheet.page';
 
 @NgModule({
   declarations: [AddTimeSheetPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonLabel,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonTextarea,
-    IonCheckbox,
-    IonNote,
-    IonButton,
-    PickerFieldComponent,
+    ...ENTRY_SCREEN_IMPORTS,
+    DayTotalsComponent,
     RouterModule.forChild([{ path: '', component: AddTimeSheetPage }]),
   ],
 })

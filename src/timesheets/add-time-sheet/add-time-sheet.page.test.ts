@@ -706,26 +706,36 @@ describe('the general timesheet entry', () => {
         (r: Parameters<typeof answerText>[0]) => answerStatus(r, 500),
         'Check your internet connection.',
       ],
-    ])('%s: the toast, the form as filled, nothing sent again', async (_, reply, toast) => {
-      await ready();
-      fill();
-      await save();
-      reply(bed.requests.take('InsertNonBillableCallsheet'));
-      await settle();
-      expect(bed.overlays.texts('toast')).toEqual([toast]);
-      expect(bed.overlays.last('toast').options).toMatchObject({
-        position: 'bottom',
-        duration: toast === NOT_SUBMITTED ? 1000 : 3000,
-      });
-      expect([page.hours(), page.minutes(), page.remarks(), page.date()]).toEqual([
-        '1',
-        '30',
-        'Filed <GSTR-1> & paid',
-        '2024-04-10',
-      ]);
-      expect(inserts()).toHaveLength(1);
-      expect(bed.overlays.open('loader')).toHaveLength(1);
-    });
+      [
+        'an unreadable reply',
+        (r: Parameters<typeof answerText>[0]) => r.request.flush('<html><body>Busy</body></html>'),
+        undefined,
+      ],
+    ])(
+      '%s: its toast (none when unreadable), the form as filled, nothing sent again',
+      async (_, reply, toast) => {
+        await ready();
+        fill();
+        await save();
+        reply(bed.requests.take('InsertNonBillableCallsheet'));
+        await settle();
+        expect(bed.overlays.texts('toast')).toEqual(toast === undefined ? [] : [toast]);
+        if (toast !== undefined) {
+          expect(bed.overlays.last('toast').options).toMatchObject({
+            position: 'bottom',
+            duration: toast === NOT_SUBMITTED ? 1000 : 3000,
+          });
+        }
+        expect([page.hours(), page.minutes(), page.remarks(), page.date()]).toEqual([
+          '1',
+          '30',
+          'Filed <GSTR-1> & paid',
+          '2024-04-10',
+        ]);
+        expect(inserts()).toHaveLength(1);
+        expect(bed.overlays.open('loader')).toHaveLength(1);
+      },
+    );
 
     it('a second tap while the insert runs sends nothing; Save stays disabled until the reply', async () => {
       await ready();

@@ -17,9 +17,9 @@ import { pickedDate, pickerToServer } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
 import { Signed, signedFrom } from '../../service/signed';
-import { hoursColonMinutes, timeOfDay } from '../../service/time-of-day';
 import { Today } from '../../service/today';
-import { CallSheetEntry, insertRequest, insertSaved } from '../call-sheet';
+import { CallSheetEntry, NOT_SUBMITTED } from '../call-sheet';
+import { EntryForm } from '../entry-form';
 import {
   assignmentsOf,
   ClientLists,
@@ -27,7 +27,6 @@ import {
   NO_CLIENTS,
   PeriodOption,
   periodsOf,
-  ReimbursementType,
   readTimesheetLists,
   TimesheetJobRow,
   TimesheetLists,
@@ -35,43 +34,25 @@ import {
 import {
   allTimesheetDataRequest,
   dayEntriesRequest,
-  overlapRequest,
-  remainingMinutesRequest,
-  timesheetSettingRequest,
   workGroupRequest,
 } from '../timesheet-requests';
 import {
-  Answer,
-  BackfillWindow,
   backfillDecision,
-  backfillStep,
-  backfillWindow,
   DayTotals,
   dayTotals,
   defaultTimeIn,
-  EntryMode,
   entryModeOf,
   EntryType,
   entryTypeOfRow,
+  FILL_AMOUNT,
+  FILL_DATE,
   fullDayMinutes,
-  hoursModeTime,
-  MAX_HOURS,
-  MAX_MINUTES,
   NO_TOTALS,
   PendingDay,
   pendingDay,
-  settingsAgain,
-  settingsOf,
+  SELECT_REIMBURSE_TYPE,
   SLOT_FILLED,
-  slotFilled,
-  STILL_LOADING,
-  TIME_ORDER,
-  timeModeTime,
-  timePair,
-  TimesheetSetting,
-  UNASKED,
   WorkingTime,
-  withinLimit,
 } from '../timesheet-rules';
 
 type Id = number | string;
@@ -80,24 +61,8 @@ export const SELECT_PERIOD = 'Please select Period..!!';
 export const FILL_REMARKS = 'Please fill remarks !!!';
 export const SELECT_CLIENT = 'Please Select client !!!';
 export const SELECT_ASSIGNMENT = 'Please select assignment !!!';
-export const FILL_DATE = ' Please Fill  Date';
-export const FILL_AMOUNT = 'Please Fill  Amount';
-export const SELECT_REIMBURSE_TYPE = 'Please Select  Reimburse Type';
 export const SUBMITTED = 'Timesheet is submitted successfully !!';
-export const NOT_SUBMITTED = 'Timesheet is not submitted !!';
-
-/** The time mode's computed working time. */
-interface Pair {
-  minutes: number;
-  timeIn: string;
-  timeOut: string;
-}
-
-/** The overlap answer, for the date it was asked for. */
-interface OverlapMark {
-  callDate: string;
-  filled: boolean;
-}
+export { FILL_AMOUNT, FILL_DATE, NOT_SUBMITTED, SELECT_REIMBURSE_TYPE };
 
 const key = (id: unknown) => String(id);
 
@@ -105,7 +70,7 @@ const key = (id: unknown) => String(id);
 @Component({
   selector: 'app-add-time-sheet',
   templateUrl: 'add-time-sheet.page.html',
-  styleUrl: 'add-time-sheet.page.scss',
+  styleUrl: '../timesheet-screen.scss',
   standalone: false,
 })
 export class AddTimeSheetPage implements OnInit, OnDestroy {
@@ -136,11 +101,29 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
   /** The non-billable layout also stands while no type is chosen. */
   protected readonly layout = computed(() => this.entryType() ?? 'nonBillable');
 
-  readonly settings = signal<Answer<TimesheetSetting>>(UNASKED);
+  /** The emptied time out keeps the shown total; an incomplete pair changes nothing. */
+  readonly form = new EntryForm<PendingDay>(
+    {
+      timeMode: { resetTotalOnOrder: false, clearWhenIncomplete: false },
+      clearTypeOnUntick: false,
+    },
+    {
+      who: () => this.who,
+      ticket: () => this.replies.ticket(),
+      settingsArrived: (today, dateSet) => {
+        this.form.mode.set(entryModeOf(this.isHourly));
+        if (dateSet) {
+          void this.getPreviousTimeSheet(today);
+        }
+      },
+      pendingOf: (rows, window) =>
+        pendingDay(rows, window, fullDayMinutes(this.totalTimeSheet), this.pendTimeinminutes),
+    },
+  );
+  readonly settings = this.form.settings;
   /** The hours mode until the settings have arrived. */
-  readonly mode = signal<EntryMode>('hours');
-  private window?: BackfillWindow;
-  readonly pending = signal<Answer<PendingDay>>(UNASKED);
+  readonly mode = this.form.mode;
+  readonly pending = this.form.pending;
 
   private lists?: TimesheetLists;
   private nonBillableData: NonBillableData = { works: [] };
@@ -155,7 +138,6 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
   readonly assignments = signal<TimesheetJobRow[]>([]);
   readonly periods = signal<PeriodOption[]>([]);
   readonly works = signal<WorkRow[]>([]);
-  readonly reimbursementTypes = signal<ReimbursementType[]>([]);
 
   readonly showAssignment = signal(false);
   readonly showWork = signal(true);
@@ -169,22 +151,20 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
   TransJobId?: Id;
 
   /** "yyyy-MM-dd"; empty until the settings arrive. */
-  readonly date = signal('');
+  readonly date = this.form.date;
+  private readonly times = this.form.times;
   /** "HH:mm" */
-  readonly timeIn = signal('');
-  readonly timeOut = signal('');
-  readonly pair = signal<Pair | undefined>(undefined);
-  readonly totalText = signal('0 Hours');
-  private overlap?: OverlapMark;
-  /** Moves on whenever the pair is cleared, so an answer about the old pair is dropped. */
-  private overlapEpoch = 0;
-  readonly hours = signal('');
-  readonly minutes = signal('');
-  readonly remarks = signal('');
-  readonly reimburse = signal(false);
-  readonly reimburseType = signal<Id | undefined>(undefined);
-  readonly description = signal('');
-  readonly amount = signal('0');
+  readonly timeIn = this.times.timeIn;
+  readonly timeOut = this.times.timeOut;
+  readonly pair = this.times.pair;
+  readonly totalText = this.times.totalText;
+  readonly hours = this.form.hours;
+  readonly minutes = this.form.minutes;
+  readonly remarks = this.form.remarks;
+  readonly reimburse = this.form.reimburse;
+  readonly reimburseType = this.form.reimburseType;
+  readonly description = this.form.description;
+  readonly amount = this.form.amount;
   readonly totals = signal<DayTotals>(NO_TOTALS);
 
   ngOnInit(): void {
@@ -224,7 +204,7 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
       return;
     }
     this.service.showLoader('Please wait...');
-    void this.getTimesheetSettingApp();
+    void this.form.getTimesheetSettingApp();
   }
 
   /** After a save for another date: every field and choice as a new screen has them. */
@@ -233,10 +213,7 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     this.entryType.set(undefined);
     this.markedType.set(undefined);
     this.lockedType.set(undefined);
-    this.settings.set(UNASKED);
-    this.mode.set('hours');
-    this.window = undefined;
-    this.pending.set(UNASKED);
+    this.form.reset();
     this.lists = undefined;
     this.nonBillableData = { works: [] };
     this.clientRows = [];
@@ -244,7 +221,6 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     this.assignments.set([]);
     this.periods.set([]);
     this.works.set([]);
-    this.reimbursementTypes.set([]);
     this.showAssignment.set(false);
     this.showWork.set(true);
     this.clientId.set(undefined);
@@ -252,19 +228,6 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     this.periodId.set(undefined);
     this.workId.set(undefined);
     this.TransJobId = undefined;
-    this.date.set('');
-    this.timeIn.set('');
-    this.timeOut.set('');
-    this.pair.set(undefined);
-    this.totalText.set('0 Hours');
-    this.clearOverlap();
-    this.hours.set('');
-    this.minutes.set('');
-    this.remarks.set('');
-    this.reimburse.set(false);
-    this.reimburseType.set(undefined);
-    this.description.set('');
-    this.amount.set('0');
     this.totals.set(NO_TOTALS);
     this.open(null);
   }
@@ -343,7 +306,7 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
       return;
     }
     this.lists = lists;
-    this.reimbursementTypes.set(lists.reimbursementTypes);
+    this.form.reimbursementTypes.set(lists.reimbursementTypes);
     this.clientLists.update((previous) =>
       mergeClientLists(previous, lists.billableRows, lists.unallocatedRows),
     );
@@ -431,125 +394,34 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
       return;
     }
     this.date.set(date);
-    this.clearOverlap();
+    // The overlap answer was about the old date.
+    this.times.dropMark();
     void this.getPreviousTimeSheet(pickerToServer(date));
   }
 
   setTimeIn(value: string): void {
-    this.timeIn.set(timeOfDay(value) ?? '');
-    this.timeDifference();
+    this.times.setTimeIn(value);
   }
 
   setTimeOut(value: string): void {
-    this.timeOut.set(timeOfDay(value) ?? '');
-    this.timeDifference();
+    this.times.setTimeOut(value);
   }
 
   /** After either time changed: the working time and the overlap check, once both are set. */
   timeDifference(): void {
-    const pair = timePair(this.timeIn(), this.timeOut());
-    switch (pair.kind) {
-      case 'incomplete':
-        return;
-      case 'order':
-        void this.service.presentAlert(TIME_ORDER);
-        this.timeOut.set('');
-        this.clearPair();
-        return;
-      case 'equal':
-        this.clearPair();
-        this.totalText.set('0 Hours');
-        return;
-      case 'pair':
-        this.pair.set({ minutes: pair.minutes, timeIn: pair.timeIn, timeOut: pair.timeOut });
-        this.totalText.set(`${hoursColonMinutes(pair.minutes)} Hours`);
-        void this.checkJobTimeSheet(pair.timeIn, pair.timeOut);
-    }
-  }
-
-  /** A stale pair must not be sent, nor its overlap answer judge the next one. */
-  private clearPair(): void {
-    this.pair.set(undefined);
-    this.clearOverlap();
-  }
-
-  private clearOverlap(): void {
-    this.overlap = undefined;
-    this.overlapEpoch++;
-  }
-
-  async checkJobTimeSheet(timeIn: string, timeOut: string): Promise<void> {
-    const date = this.date();
-    if (date === '') {
-      return;
-    }
-    const callDate = pickerToServer(date);
-    const live = this.replies.ticket();
-    const epoch = this.overlapEpoch;
-    const reply = await this.service.call(
-      overlapRequest(this.who, callDate, timeIn, timeOut, this.service.secCode),
-    );
-    if (!live() || epoch !== this.overlapEpoch) {
-      return;
-    }
-    const filled = slotFilled(reply.ok ? reply.json() : undefined);
-    if (filled !== undefined) {
-      this.overlap = { callDate, filled };
-    }
+    this.times.changed();
   }
 
   setHour(value: unknown, input?: { value?: unknown }): void {
-    this.hours.set(this.limited(value, MAX_HOURS, input));
+    this.form.setHour(value, input);
   }
 
   setMin(value: unknown, input?: { value?: unknown }): void {
-    this.minutes.set(this.limited(value, MAX_MINUTES, input, 2));
-  }
-
-  /** A value above the field's limit is blanked at once, in the field too. */
-  private limited(
-    value: unknown,
-    limit: number,
-    input: { value?: unknown } | undefined,
-    maxLength?: number,
-  ): string {
-    const typed = value === null || value === undefined ? '' : String(value);
-    const text = withinLimit(maxLength ? typed.slice(0, maxLength) : typed, limit);
-    if (input && text !== typed) {
-      input.value = text;
-    }
-    return text;
+    this.form.setMin(value, input);
   }
 
   reimbursement1(checked: boolean): void {
-    this.reimburse.set(checked);
-  }
-
-  async getTimesheetSettingApp(): Promise<void> {
-    const live = this.replies.ticket();
-    this.settings.set({ kind: 'asking' });
-    const reply = await this.service.call(timesheetSettingRequest(this.who, this.service.secCode));
-    if (!live()) {
-      return;
-    }
-    const row = reply.ok ? settingsOf(reply.json()) : undefined;
-    if (!row) {
-      this.settings.set({ kind: 'failed' });
-      return;
-    }
-    this.settings.set({ kind: 'known', value: row });
-    // At opening both are empty; settings asked again by a Save keep what the user picked.
-    if (this.timeIn() === '') {
-      this.timeIn.set(timeOfDay(row.TimeSheetStartTime) ?? '');
-    }
-    this.mode.set(entryModeOf(this.isHourly));
-    const today = this.today.serverDate();
-    if (this.date() === '') {
-      this.date.set(this.today.picker());
-      void this.getPreviousTimeSheet(today);
-    }
-    this.window = backfillWindow(today, row.BackdateEntry);
-    void this.getTimeSheetRemaningMinutes();
+    this.form.reimbursement1(checked);
   }
 
   /** The entries of a date: its totals and its default time in. */
@@ -568,44 +440,13 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     }
     const rows = tableRows(ds['Table']);
     this.totals.set(dayTotals(rows, tableRows(ds['Table1'])[0]?.['TimesheetHour']));
-    const settings = this.settings();
-    const start = settings.kind === 'known' ? settings.value.TimeSheetStartTime : undefined;
-    const timeIn = defaultTimeIn(rows, start);
+    const timeIn = defaultTimeIn(rows, this.form.startTime());
     if (timeIn !== undefined) {
       this.timeIn.set(timeIn);
     }
     if (this.mode() === 'time') {
       this.timeDifference();
     }
-  }
-
-  async getTimeSheetRemaningMinutes(): Promise<void> {
-    const window = this.window;
-    if (!window) {
-      return;
-    }
-    const live = this.replies.ticket();
-    this.pending.set({ kind: 'asking' });
-    const reply = await this.service.call(
-      remainingMinutesRequest(this.who, window, this.service.secCode),
-    );
-    if (!live()) {
-      return;
-    }
-    const rows = reply.ok ? reply.json() : undefined;
-    if (!Array.isArray(rows)) {
-      this.pending.set({ kind: 'failed' });
-      return;
-    }
-    this.pending.set({
-      kind: 'known',
-      value: pendingDay(
-        tableRows(rows),
-        window,
-        fullDayMinutes(this.totalTimeSheet),
-        this.pendTimeinminutes,
-      ),
-    });
   }
 
   /** "Save" and the keyboard's submit: one at a time until the reply has been handled. */
@@ -620,32 +461,12 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
 
   /** The back-fill rule before every other check. */
   async calculationOfPreviousDate(): Promise<void> {
-    if (settingsAgain(this.settings())) {
-      void this.getTimesheetSettingApp();
+    const entryDate = this.form.backfill((date, pending) =>
+      backfillDecision(date, pending, this.pendTimeinminutes, this.today.weekday()),
+    );
+    if (entryDate !== undefined) {
+      await this.onSubmit(entryDate);
     }
-    const date = this.date();
-    const entryDate = date === '' ? '' : pickerToServer(date);
-    const step = backfillStep(this.pending(), entryDate);
-    if (step.step === 'resend') {
-      void this.getTimeSheetRemaningMinutes();
-    }
-    if (step.step === 'wait' || step.step === 'resend') {
-      void this.service.presentAlert(STILL_LOADING);
-      return;
-    }
-    if (step.step === 'decide') {
-      const decision = backfillDecision(
-        entryDate,
-        step.pending,
-        this.pendTimeinminutes,
-        this.today.weekday(),
-      );
-      if (!decision.go) {
-        void this.service.presentAlert(decision.alert);
-        return;
-      }
-    }
-    await this.onSubmit(entryDate);
   }
 
   /** The first failing check, or the working time to send. */
@@ -664,13 +485,10 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
     if (type === 'billable' && this.assignmentId() === undefined) {
       return alert(SELECT_ASSIGNMENT);
     }
-    if (this.overlap?.filled && this.overlap.callDate === entryDate) {
+    if (this.times.filledOn(entryDate)) {
       return alert(SLOT_FILLED);
     }
-    const working =
-      this.mode() === 'hours'
-        ? hoursModeTime(this.hours(), this.minutes())
-        : timeModeTime(this.timeIn(), this.timeOut(), this.pair());
+    const working = this.form.workingTime();
     if (!working.ok) {
       return working;
     }
@@ -683,43 +501,26 @@ export class AddTimeSheetPage implements OnInit, OnDestroy {
       void this.service.presentAlert(working.alert);
       return;
     }
+    // The reimbursement's checks come under the loader, which then closes by itself.
     this.service.showLoader('Please wait...');
-    const reimburse = this.reimburse();
-    if (reimburse && this.amount().trim() === '') {
-      void this.service.presentAlert(FILL_AMOUNT);
-      return;
-    }
-    if (reimburse && this.reimburseType() === undefined) {
-      void this.service.presentAlert(SELECT_REIMBURSE_TYPE);
+    const refused = this.form.reimbursementAlert();
+    if (refused) {
+      void this.service.presentAlert(refused);
       return;
     }
     const settings = this.settings();
     const entry: CallSheetEntry = {
+      ...this.form.record(entryDate, working),
       type: this.entryType(),
       isHourly: this.isHourly,
       workId: this.workId(),
       transJobId: this.TransJobId,
       clientId: this.clientId(),
-      callDate: entryDate,
-      timeIn: working.timeIn,
-      timeOut: working.timeOut,
-      minutes: working.minutes,
-      remark: this.remarks(),
       isUnallocateBillable:
         settings.kind === 'known' ? settings.value.IsUnallocateBillable : undefined,
-      reimbursement: reimburse ? { typeId: this.reimburseType(), price: this.amount() } : undefined,
-      description: this.description(),
     };
-    const live = this.replies.ticket();
-    const reply = await this.service.call(insertRequest(entry, this.who, this.service.secCode));
-    if (!live()) {
-      return;
-    }
-    void this.service.loading?.dismiss();
-    const saved = insertSaved(reply);
-    if (saved === false) {
-      void this.service.presentToast('bottom', NOT_SUBMITTED, 1000);
-    } else if (saved && entryDate === this.today.serverDate()) {
+    const saved = await this.form.insert(entry);
+    if (saved && entryDate === this.today.serverDate()) {
       void this.nav.navigateBack('/time-sheet');
     } else if (saved) {
       // The route stays the same, so the screen starts afresh in place.

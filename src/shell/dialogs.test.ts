@@ -12,7 +12,7 @@ import { DIALOGS } from './dialogs';
 import { provideIonic } from './ionic';
 
 @Component({ selector: 'app-dialog-double', template: '', providers: [DIALOGS] })
-class Dialog {
+class DialogPage {
   readonly modals = inject(ModalController);
 }
 
@@ -22,14 +22,14 @@ describe('the dialog controller, which the app does not provide', () => {
   it('a screen opened as a dialog takes its opener’s controller', () => {
     const opener = createEnvironmentInjector(DIALOGS, TestBed.inject(EnvironmentInjector));
     const ofOpener = opener.get(ModalController);
-    const dialog = createComponent(Dialog, { environmentInjector: opener });
+    const dialog = createComponent(DialogPage, { environmentInjector: opener });
     expect(dialog.instance.modals).toBe(ofOpener);
     dialog.destroy();
   });
 
   it('a screen reached by its route, with no opener, has one of its own', () => {
     expect(() => TestBed.inject(ModalController)).toThrow();
-    const fixture = TestBed.createComponent(Dialog);
+    const fixture = TestBed.createComponent(DialogPage);
     expect(fixture.componentInstance.modals).toBeInstanceOf(ModalController);
   });
 });

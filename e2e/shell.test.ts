@@ -31,7 +31,8 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login')).toBeVisible();
     expect(await screens(page)).toEqual(['app-login']);
-    expect(await page.evaluate(() => document.querySelector('ion-menu')!.disabled)).toBe(true);
+    // The side menu comes just after the first paint.
+    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await page.waitForTimeout(500);
     expect(demo.requests).toEqual([]);
   });

@@ -5,6 +5,9 @@ import { expect, login, openInApp, test } from './fixtures';
 /** The selectors of the screens that may come with the app: the root, the login, the header. */
 const SHELL = ['app-root', 'app-login', 'app-header'];
 
+/** Class names drawn only by Ionic's dialog and popover, which come with the screens. */
+const SCREEN_ONLY_IONIC = ['modal-wrapper', 'popover-arrow'];
+
 /** Every element name of the app's own (`app-...`) put into the page from the start. */
 async function recordScreens(page: Page) {
   await page.addInitScript(() => {
@@ -57,7 +60,7 @@ test.describe('start-up', () => {
     expect(settings).toHaveLength(1);
   });
 
-  test('the scripts loaded before the first paint hold no screen but the login', async ({
+  test('the scripts loaded before the first paint hold no screen but the login, nor its dialogs', async ({
     page,
     request,
   }) => {
@@ -68,6 +71,10 @@ test.describe('start-up', () => {
       const code = await (await request.get(path)).text();
       expect(
         selectorsIn(code).filter((s) => !SHELL.includes(s)),
+        path,
+      ).toEqual([]);
+      expect(
+        SCREEN_ONLY_IONIC.filter((name) => code.includes(name)),
         path,
       ).toEqual([]);
     }

@@ -16,3 +16,8 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// The reply reader comes after the first paint in the app; here it is at hand from the start,
+// so that a reply is read the moment a test answers a request.
+const { readerCode } = await import('./service/reply-reader');
+await readerCode.load();

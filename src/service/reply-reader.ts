@@ -3,11 +3,24 @@
  * that ignores `NORecord`, a month of a large firm) is read in a worker, so that the screen
  * thread stays free for input; a body of ordinary size is read at once, on the screen thread.
  */
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
 
 import { debugLog } from './debug-log';
-import { answerAsk, ReadAnswer, ReadAsk } from './reply-reader-work';
-import { XmlRecord, XmlValue } from './xml-reply';
+import { OnDemand } from './on-demand';
+import type { ReadAnswer, ReadAsk } from './reply-reader-work';
+import type { XmlRecord, XmlValue } from './xml-reply';
+
+/**
+ * The reader itself, which no first screen needs before it is drawn: fetched after the first
+ * paint (AppComponent) or with the first request, whichever is first.
+ */
+export const readerCode = new OnDemand(() => import('./reply-reader-work'));
+
+/** `readerCode` for the gateway; unit tests stand in for its fetch. */
+export const READER_CODE = new InjectionToken<OnDemand<unknown>>('READER_CODE', {
+  providedIn: 'root',
+  factory: () => readerCode,
+});
 
 /**
  * Bodies of at least this many characters are read in the worker. Below it reading holds a
@@ -24,9 +37,17 @@ interface Waiting {
   done: (outcome: ReadOutcome) => void;
 }
 
-function readHere(body: string, operation: string): ReadOutcome {
-  const answer = answerAsk({ id: 0, body, operation });
-  return 'error' in answer ? { error: answer.error } : { result: answer.result };
+function readHere(body: string, operation: string, done: (outcome: ReadOutcome) => void): void {
+  const code = readerCode.now();
+  if (!code) {
+    readerCode.load().then(
+      () => readHere(body, operation, done),
+      (e: unknown) => done({ error: `no reader: ${e instanceof Error ? e.message : String(e)}` }),
+    );
+    return;
+  }
+  const answer = code.answerAsk({ id: 0, body, operation });
+  done('error' in answer ? { error: answer.error } : { result: answer.result });
 }
 
 /** Records as the reader makes them, without a prototype (a copy from a worker has one). */
@@ -58,7 +79,7 @@ export class ReplyReader {
   read(body: string, operation: string, done: (outcome: ReadOutcome) => void): void {
     const worker = body.length >= OFF_THREAD_CHARS ? this.start() : null;
     if (!worker) {
-      done(readHere(body, operation));
+      readHere(body, operation, done);
       return;
     }
     const id = ++this.lastId;
@@ -108,7 +129,7 @@ export class ReplyReader {
     const held = [...this.waiting.values()];
     this.waiting.clear();
     for (const { body, operation, done } of held) {
-      done(readHere(body, operation));
+      readHere(body, operation, done);
     }
   }
 }

@@ -9,6 +9,8 @@ import {
   ServiceProvider,
 } from './service-provider';
 import { buildEnvelope } from './envelope';
+import { OnDemand } from './on-demand';
+import { READER_CODE, readerCode } from './reply-reader';
 import {
   answerJson,
   answerStatus,
@@ -350,5 +352,49 @@ describe('a reply after its screen was left', () => {
     screens().show(next); // the same screen again: a navigation within it
     await settle();
     expect(overlays.open('loader').map((l) => l.text)).toEqual(['next screen']);
+  });
+});
+
+describe('a reply that arrives before the reader', () => {
+  /** The gateway whose reader is still on its way until the test lets it arrive. */
+  function readerOnItsWay() {
+    let arrive: () => void = () => undefined;
+    let fail: (e: Error) => void = () => undefined;
+    const fetched = new Promise<unknown>((resolve, reject) => {
+      arrive = () => resolve(readerCode.now());
+      fail = reject;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestGateway(),
+        { provide: READER_CODE, useValue: new OnDemand(() => fetched) },
+      ],
+    });
+    return { service: TestBed.inject(ServiceProvider), arrive, fail };
+  }
+
+  it('is read once the reader has arrived, the request having gone out at once', async () => {
+    const { service, arrive } = readerOnItsWay();
+    const results: unknown[] = [];
+    void service.call({ operation: 'GetJobNotes', params: [] }).then((r) => results.push(r.json()));
+    answerJson(pending()[0], { Table2: [{ Note: 'a<b' }] });
+    await settle();
+    expect(results).toEqual([]);
+    arrive();
+    await settle();
+    expect(results).toEqual([{ Table2: [{ Note: 'a<b' }] }]);
+  });
+
+  it('counts as no connection when the reader cannot be fetched, and is not sent again', async () => {
+    const { service, fail } = readerOnItsWay();
+    const overlays = TestBed.inject(Overlays);
+    const done = service.call({ operation: 'GetJobNotes', params: [] });
+    answerJson(pending()[0], { Table2: [] });
+    fail(new Error('offline'));
+    const reply = await done;
+    await settle();
+    expect(reply.status).toBe(0);
+    expect(overlays.texts('toast')).toEqual([NO_CONNECTION]);
+    expect(pending()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { debugLog } from './debug-log';
 import { buildEnvelope, Param } from './envelope';
 import { OverlayControllers } from './overlay-controllers';
 import { Reply } from './reply';
-import { ReplyReader } from './reply-reader';
+import { READER_CODE, ReplyReader } from './reply-reader';
 import { Screen, ScreenWatch } from './screen-watch';
 
 /**
@@ -86,6 +86,7 @@ export class ServiceProvider {
   private readonly http = inject(HttpClient);
   private readonly overlays = inject(OverlayControllers);
   private readonly reader = inject(ReplyReader);
+  private readonly readerCode = inject(READER_CODE);
   private readonly screens = inject(ScreenWatch);
 
   readonly BASE_URL = this.config.BASE_URL;
@@ -155,6 +156,8 @@ export class ServiceProvider {
       headers = headers.set('charset', 'utf-8');
     }
     const url = request.acts ? this.BASE_URL_GETACT : this.BASE_URL;
+    // On its way while the request is.
+    this.readerCode.prefetch();
 
     return new Promise<Reply>((resolve) => {
       let done = false;
@@ -206,6 +209,17 @@ export class ServiceProvider {
   private read(operation: string, status: number, body: string, done: (r: Reply) => void) {
     if (status !== 200) {
       done(new Reply(operation, status));
+      return;
+    }
+    if (!this.readerCode.now()) {
+      this.readerCode.load().then(
+        () => this.read(operation, status, body, done),
+        (e: unknown) => {
+          // The connection failed on the way to the reader: as if it had failed for the reply.
+          debugLog(`${operation}: no reply reader`, e instanceof Error ? e.message : e);
+          done(new Reply(operation, 0));
+        },
+      );
       return;
     }
     this.reader.read(body, operation, (outcome) => {

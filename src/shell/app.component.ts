@@ -8,12 +8,12 @@ import { Platform } from '@ionic/angular/platform';
 
 import { debugLog } from '../service/debug-log';
 import { OverlayControllers } from '../service/overlay-controllers';
+import { READER_CODE } from '../service/reply-reader';
 import { SessionStore } from '../service/session-store';
 import { titleCase } from '../service/text-case';
 import { appVersion } from '../platform/app-info';
 import { isNativeApp } from '../platform/device';
 import { exitApp } from '../platform/exit-app';
-import { requestHighAccuracy } from '../platform/location-accuracy';
 import { ensureNotificationPermission, logNotificationEvents } from '../platform/notifications';
 import { checkPermission, requestPermissions } from '../platform/permissions';
 import { watchPushToken } from '../platform/push';
@@ -60,6 +60,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly overlays = inject(OverlayControllers);
+  private readonly readerCode = inject(READER_CODE);
   private readonly location = inject(Location);
 
   readonly routerOutlet = viewChild(IonRouterOutlet);
@@ -129,6 +130,7 @@ export class AppComponent {
       this.sideMenu.set(SideMenuComponent);
       await firstPaint.afterPaint();
       this.overlays.prefetch();
+      this.readerCode.prefetch();
     });
   }
 
@@ -170,7 +172,10 @@ export class AppComponent {
     }
     await this.nav.navigateBack(first === '/home' ? '/home' : '/login');
     if (first === '/home') {
-      void requestHighAccuracy();
+      // Fetched only here: no first screen waits for the location code.
+      void import('../platform/location-accuracy')
+        .then((m) => m.requestHighAccuracy())
+        .catch((e: unknown) => debugLog('no high-accuracy request', e));
     }
   }
 

@@ -15,13 +15,13 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SessionStore } from '../service/session-store';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
 import { HeaderComponent } from './header/header.component';
+import { provideIonic } from './ionic';
 
 @NgModule({
   declarations: [AppComponent, LoginPage, HeaderComponent],
@@ -37,7 +37,7 @@ import { HeaderComponent } from './header/header.component';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       useSetInputAPI: true,
       hardwareBackButton: true,

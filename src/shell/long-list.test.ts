@@ -120,7 +120,7 @@ describe('a long list drawn in slices', () => {
     const marker = host.querySelector('ul')!.nextElementSibling!;
     expect(observer.observed).toEqual([marker]);
     expect(marker.getAttribute('aria-hidden')).toBe('true');
-    expect(observer.options.rootMargin).toBe(`0px 0px ${Math.round(innerHeight * 1.5)}px 0px`);
+    expect(observer.options.rootMargin).toBe('0px 0px 150% 0px');
 
     nextSlice();
     observer.endIsNear(false);

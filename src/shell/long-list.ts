@@ -82,10 +82,11 @@ export class SlicesDirective<T> {
       if (stopped) {
         return;
       }
-      const height = root?.clientHeight || window.innerHeight;
+      // A share of the root's height: reading the height itself would lay out the screen
+      // while it is still being drawn.
       observer = new IntersectionObserver(
         (entries) => this.nearEnd.set(entries[entries.length - 1].isIntersecting),
-        { root, rootMargin: `0px 0px ${Math.round(height * AHEAD_SCREENS)}px 0px` },
+        { root, rootMargin: `0px 0px ${AHEAD_SCREENS * 100}% 0px` },
       );
       observer.observe(marker);
     });

@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DIALOGS } from '../../shell/dialogs';
 import { ACcontentPage } from './a-ccontent.page';
 
 @NgModule({
@@ -26,5 +27,6 @@ import { ACcontentPage } from './a-ccontent.page';
     IonCard,
     RouterModule.forChild([{ path: '', component: ACcontentPage }]),
   ],
+  providers: [DIALOGS],
 })
 export class ACcontentPageModule {}

@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 import { Clock } from '../../platform/clock';
 import { DeviceServices } from '../../platform/device-services';
 import { debugLog } from '../../service/debug-log';
+import { DIALOGS } from '../../shell/dialogs';
 import { SectionSanitiser } from './section-html';
 
 addIcons({ 'chevron-back': chevronBack });
@@ -17,6 +18,7 @@ addIcons({ 'chevron-back': chevronBack });
   styleUrl: 'modal.page.scss',
   standalone: false,
   host: { '(click)': 'follow($event)' },
+  providers: [DIALOGS],
 })
 export class ModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

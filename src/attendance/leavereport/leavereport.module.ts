@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DIALOGS } from '../../shell/dialogs';
 import { LeavereportPage } from './leavereport.page';
 
 @NgModule({
@@ -36,5 +37,6 @@ import { LeavereportPage } from './leavereport.page';
     IonButton,
     RouterModule.forChild([{ path: '', component: LeavereportPage }]),
   ],
+  providers: [DIALOGS],
 })
 export class LeavereportPageModule {}

@@ -5,6 +5,7 @@ import { close } from 'ionicons/icons';
 
 import { DeviceServices } from '../../platform/device-services';
 import { SessionStore } from '../../service/session-store';
+import { DIALOGS } from '../../shell/dialogs';
 
 addIcons({ close });
 
@@ -41,6 +42,7 @@ export const SUMMARY_HEADS = [
   templateUrl: 'viewleavereport.page.html',
   styleUrl: 'viewleavereport.page.scss',
   standalone: false,
+  providers: [DIALOGS],
 })
 export class ViewleavereportPage {
   private readonly modalCtrl = inject(ModalController);

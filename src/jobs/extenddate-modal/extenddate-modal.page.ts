@@ -27,6 +27,7 @@ import {
 } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { DIALOGS } from '../../shell/dialogs';
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
 import { JobRow } from '../job-rows';
 
@@ -98,6 +99,7 @@ export function extendDateRefusal(
     IonTextarea,
     PickerFieldComponent,
   ],
+  providers: [DIALOGS],
 })
 export class ExtenddateModalPage implements OnInit {
   private readonly service = inject(ServiceProvider);

@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DIALOGS } from '../../shell/dialogs';
 import { JobListControlsModule } from '../job-list-controls/job-list-controls.module';
 import { ExtendtargetdatePage } from './extendtargetdate.page';
 
@@ -24,5 +25,6 @@ import { ExtendtargetdatePage } from './extendtargetdate.page';
     JobListControlsModule,
     RouterModule.forChild([{ path: '', component: ExtendtargetdatePage }]),
   ],
+  providers: [DIALOGS],
 })
 export class ExtendtargetdatePageModule {}

@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DIALOGS } from '../../shell/dialogs';
 import { SlicesDirective } from '../../shell/long-list';
 import { ModalCheckListPage } from '../modal-check-list/modal-check-list.page';
 import { JobDetailPage } from './job-details.page';
@@ -44,5 +45,6 @@ import { JobDetailPage } from './job-details.page';
       { path: 'modal-check-list', component: ModalCheckListPage },
     ]),
   ],
+  providers: [DIALOGS],
 })
 export class JobDetailsPageModule {}

@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { DIALOGS } from '../../shell/dialogs';
 import { JobListControlsModule } from '../job-list-controls/job-list-controls.module';
 import { JobListPage } from './job-list.page';
 
@@ -28,5 +29,6 @@ import { JobListPage } from './job-list.page';
     JobListControlsModule,
     RouterModule.forChild([{ path: '', component: JobListPage }]),
   ],
+  providers: [DIALOGS],
 })
 export class JobListPageModule {}

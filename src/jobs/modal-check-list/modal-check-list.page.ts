@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { InFlight } from '../../service/in-flight';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { DIALOGS } from '../../shell/dialogs';
 import { CheckListRow, flag } from '../job-rows';
 import { JobStatusChange } from '../job-status';
 
@@ -35,6 +36,7 @@ export const CHECKLIST_NOT_SAVED = 'Checklist is not updated!';
   templateUrl: 'modal-check-list.page.html',
   styleUrl: 'modal-check-list.page.scss',
   standalone: false,
+  providers: [DIALOGS],
 })
 export class ModalCheckListPage {
   private readonly service = inject(ServiceProvider);

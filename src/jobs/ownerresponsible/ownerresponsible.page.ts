@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close, people } from 'ionicons/icons';
 
 import { SessionStore } from '../../service/session-store';
+import { DIALOGS } from '../../shell/dialogs';
 import { ResourceOnJobRow } from '../job-rows';
 
 addIcons({ close, people });
@@ -14,6 +15,7 @@ addIcons({ close, people });
   templateUrl: 'ownerresponsible.page.html',
   styleUrl: 'ownerresponsible.page.scss',
   standalone: false,
+  providers: [DIALOGS],
 })
 export class OwnerresponsiblePage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
+import { dialogController } from '../../shell/dialogs';
 import { ResourceOnJobRow, tableOf } from '../job-rows';
 import { OwnerresponsiblePage } from './ownerresponsible.page';
 
@@ -11,7 +11,7 @@ import { OwnerresponsiblePage } from './ownerresponsible.page';
 export class ResourcesOnJob {
   private readonly service = inject(ServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = dialogController();
 
   /**
    * Sends `GetResourceByTransID` for the job under the loader, then opens the dialog with

@@ -1,7 +1,5 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
 
 import { DeviceServices } from '../../platform/device-services';
 import { isOlderVersion } from '../../service/app-version';
@@ -40,8 +38,6 @@ const INVALID_EMAIL = 'You have entered invalid Email !!';
 const PACKAGE_ID = 'com.solvane';
 /** Between two birthday slides. */
 const SLIDE_MS = 3000;
-
-addIcons({ location });
 
 /** The landing page: greeting, re-validation, leave, birthdays, holidays and the update check. */
 @Component({

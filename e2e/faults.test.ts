@@ -289,10 +289,7 @@ async function ravisJobsForTransfer(page: Page) {
 function pagedList(path: string, root: string, operation: string): Screen {
   return {
     name: path,
-    enter: async (page) => {
-      await signedIn(page);
-      await openInApp(page, path);
-    },
+    enter: opened(path),
     back: backButton(root, /\/home-dashboard$/),
     reads: [
       {
@@ -361,6 +358,22 @@ function attendanceRows() {
     Remark: `Row ${i}`,
     InLocation: 'Meridian House & Annexe',
     OutLocation: 'Meridian House & Annexe',
+  }));
+}
+
+/** Today's timesheet entries of one minute each, with the fields a screen adds. */
+function todayTimesheetRows(extra: Record<string, unknown>) {
+  return many((i) => ({
+    ID: i,
+    ClientName: `Client ${i}`,
+    AssignmentName: 'GST Return',
+    WorkName: 'Filing',
+    TimeIn: '09:00',
+    TimeOut: '09:01',
+    TimeSpend: '00:01',
+    Remark: '',
+    IsUnallocated: 'Billable',
+    ...extra,
   }));
 }
 
@@ -555,18 +568,7 @@ const SCREENS: Screen[] = [
         unreadable: LOG,
         huge: {
           dataset: () => ({
-            TodayTimesheet: many((i) => ({
-              ID: i,
-              ClientName: `Client ${i}`,
-              AssignmentName: 'GST Return',
-              WorkName: 'Filing',
-              TimeIn: '09:00',
-              TimeOut: '09:01',
-              TimeSpend: '00:01',
-              TotalMinutes: 0,
-              Remark: '',
-              IsUnallocated: 'Billable',
-            })),
+            TodayTimesheet: todayTimesheetRows({ TotalMinutes: 0 }),
             Appoinment: many((i) => ({ AppointmentId: i, ClientName: `Client ${i}` })),
           }),
           shows: (page) =>
@@ -711,10 +713,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/appointments',
-    enter: async (page) => {
-      await signedIn(page, 'hema');
-      await openInApp(page, '/appointments');
-    },
+    enter: opened('/appointments', 'hema'),
     back: backButton('app-appointments', /\/home-dashboard$/),
     reads: [
       {
@@ -757,10 +756,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/create-appointment',
-    enter: async (page) => {
-      await signedIn(page, 'hema');
-      await openInApp(page, '/create-appointment');
-    },
+    enter: opened('/create-appointment', 'hema'),
     back: backButton('app-create-appointment', /\/home$/),
     reads: [
       {
@@ -932,10 +928,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/time-sheet',
-    enter: async (page) => {
-      await signedIn(page);
-      await openInApp(page, '/time-sheet');
-    },
+    enter: opened('/time-sheet'),
     back: backButton('app-time-sheet', /\/home-dashboard$/),
     reads: [
       {
@@ -944,19 +937,7 @@ const SCREENS: Screen[] = [
         unreadable: LOG,
         huge: {
           dataset: () => ({
-            Table: many((i) => ({
-              ID: i,
-              ClientName: `Client ${i}`,
-              AssignmentName: 'GST Return',
-              WorkName: 'Filing',
-              TimeIn: '09:00',
-              TimeOut: '09:01',
-              TimeSpend: '00:01',
-              TotalMinutes: 1,
-              Remark: '',
-              IsHourly: 0,
-              IsUnallocated: 'Billable',
-            })),
+            Table: todayTimesheetRows({ TotalMinutes: 1, IsHourly: 0 }),
             Table1: [{ TimesheetHour: 8 }],
           }),
           shows: async (page) => {
@@ -1010,10 +991,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/sanction-emp-location',
-    enter: async (page) => {
-      await signedIn(page, 'anita');
-      await openInApp(page, '/sanction-emp-location');
-    },
+    enter: opened('/sanction-emp-location', 'anita'),
     back: backButton('app-sanction-emp-location', /\/home$/),
     reads: [
       {
@@ -1152,10 +1130,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/resourcetransfer',
-    enter: async (page) => {
-      await signedIn(page, 'anita');
-      await openInApp(page, '/resourcetransfer');
-    },
+    enter: opened('/resourcetransfer', 'anita'),
     back: footerButton('app-resourcetransfer', 'Back', /\/home$/),
     reads: [{ operation: 'GetEmployee_Resource_Transfer', status: LOG, unreadable: LOG }],
   },
@@ -1757,10 +1732,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/task',
-    enter: async (page) => {
-      await signedIn(page, 'harish');
-      await openInApp(page, '/task');
-    },
+    enter: opened('/task', 'harish'),
     back: backButton('app-task', /\/home$/),
     reads: [
       {

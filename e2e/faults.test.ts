@@ -164,6 +164,20 @@ function backButton(root: string, to: RegExp) {
   };
 }
 
+/**
+ * A "Back" below a list drawn as it is scrolled to: scrolling to the button draws more rows
+ * above it, so it is tapped where it stands.
+ */
+function backBelowList(root: string, to: RegExp) {
+  return async (page: Page) => {
+    await page
+      .locator(root)
+      .getByRole('button', { name: 'Back', exact: true })
+      .dispatchEvent('click');
+    await expect(page).toHaveURL(to);
+  };
+}
+
 /** The phone's back button, and the screen it leads to. */
 function backKey(to: RegExp) {
   return async (page: Page) => {
@@ -929,7 +943,7 @@ const SCREENS: Screen[] = [
   {
     name: '/time-sheet',
     enter: opened('/time-sheet'),
-    back: backButton('app-time-sheet', /\/home-dashboard$/),
+    back: backBelowList('app-time-sheet', /\/home-dashboard$/),
     reads: [
       {
         operation: 'GetTodayTimesheet',

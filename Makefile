@@ -20,8 +20,10 @@ chromium:
 # Angular's chunk optimiser merges the initial chunks into one file: no module waterfall at start.
 export NG_BUILD_OPTIMIZE_CHUNKS := 1
 
+# Then the landing page's scripts go into index.html, fetched ahead for a stored user.
 build: install
 	npx ng build
+	node scripts/landing-preload.mjs
 
 start: build
 	node demo-server/main.mjs

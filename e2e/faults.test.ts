@@ -189,7 +189,7 @@ function backKey(to: RegExp) {
 /** The menu opens from the menu button of the screen on show, and closes again. */
 async function menuOpens(page: Page) {
   // While one screen gives way to another both menu buttons show: wait for the one on show.
-  const button = page.locator('ion-menu-button:visible');
+  const button = page.locator('ion-menu-button:visible, app-menu-button:visible');
   await expect(button).toHaveCount(1);
   await button.click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -80,6 +80,38 @@ test.describe('start-up', () => {
     }
   });
 
+  test("a stored user's start fetches the landing page's scripts ahead, each once", async ({
+    page,
+    request,
+  }) => {
+    await login(page, 'ravi');
+    await expect(page).toHaveURL(/\/home$/);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    const fetched: string[] = [];
+    page.on('request', (r) => r.url().endsWith('.js') && fetched.push(new URL(r.url()).pathname));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .welcome')).toBeVisible();
+    const listed = await page.evaluate(() =>
+      (window as unknown as { LANDING_SCRIPTS: string[] }).LANDING_SCRIPTS.map((s) => '/' + s),
+    );
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(preloaded).toEqual(listed);
+    for (const path of listed) {
+      expect(
+        fetched.filter((f) => f === path),
+        path,
+      ).toHaveLength(1);
+    }
+    const selectors = await Promise.all(
+      listed.map(async (path) => selectorsIn(await (await request.get(path)).text())),
+    );
+    expect(selectors.flat()).toContain('app-home');
+  });
+
   test('after preloading, a first visit fetches no screen module', async ({ page, request }) => {
     await login(page, 'ravi');
     await expect(page).toHaveURL(/\/home$/);

@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 
 import { startDemoServer } from '../../demo-server/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
+import { writeLandingScripts } from '../../scripts/landing-preload.mjs';
 import { serve } from './serve.js';
 
 const argv = process.argv.slice(2);
@@ -93,12 +94,21 @@ async function measure(url, profile, { profileDir, trace } = {}) {
     if (trace) {
       await context.browser()?.startTracing(page, { path: trace, screenshots: true });
     }
+    // Told by the page itself: polling it from here would run the driver's code in the page
+    // while it starts.
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          console.debug('first-contentful-paint');
+        }
+      }).observe({ type: 'paint', buffered: true });
+    });
+    const painted = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'first-contentful-paint',
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await painted;
     if (trace) {
       await page.waitForTimeout(1500);
       await context.browser()?.stopTracing();
@@ -130,6 +140,7 @@ if (!argv.includes('--no-build')) {
   for (const project of ['solvane', 'starter']) {
     execFileSync('npx', ['ng', 'build', project], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   }
+  writeLandingScripts(APP_DIR);
 }
 const demo = await startDemoServer({ port: 0 });
 const app = await serve(APP_DIR, demo);

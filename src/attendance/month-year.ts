@@ -5,6 +5,7 @@
 import { debugLog } from '../service/debug-log';
 import { ParamValue } from '../service/envelope';
 import { Reply, replyList } from '../service/reply';
+import { ENGLISH_MONTHS } from '../service/server-date';
 import { NO_CONNECTION, ServiceCall, ServiceProvider } from '../service/service-provider';
 
 /** One day of one person's attendance; every field is shown as received. */
@@ -27,23 +28,8 @@ export interface ChoiceEntry {
   readonly value: string;
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "01" January to "12" December. */
-export const monthData: readonly ChoiceEntry[] = MONTH_NAMES.map((value, i) => ({
+export const monthData: readonly ChoiceEntry[] = ENGLISH_MONTHS.map((value, i) => ({
   Id: String(i + 1).padStart(2, '0'),
   value,
 }));

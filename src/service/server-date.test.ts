@@ -140,6 +140,30 @@ describe('month names', () => {
     expect(nameOfMonth(month, style, locale)).toBe(name);
   });
 
+  it.each([
+    'en',
+    'en-US',
+    'en-us',
+    'en-GB',
+    'en-IN',
+    'en-AU',
+    'en-001',
+    'de-DE',
+    'en-u-ca-islamic',
+  ])('names the months of %s as the date formatter does', (locale) => {
+    for (const style of ['long', 'short'] as const) {
+      const format = new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' });
+      for (let month = 1; month <= 12; month++) {
+        expect(nameOfMonth(month, style, locale)).toBe(format.format(Date.UTC(2000, month - 1, 1)));
+      }
+    }
+  });
+
+  it("names the months in the phone's language without a locale", () => {
+    const format = new Intl.DateTimeFormat(undefined, { month: 'long', timeZone: 'UTC' });
+    expect(nameOfMonth(9, 'long')).toBe(format.format(Date.UTC(2000, 8, 1)));
+  });
+
   it('names the months of thousands of rows without a formatter for each', () => {
     const Real = Intl.DateTimeFormat;
     let made = 0;
@@ -150,7 +174,7 @@ describe('month names', () => {
       return new Real(...args);
     } as unknown as typeof Intl.DateTimeFormat);
     for (let i = 0; i < 2000; i++) {
-      nameOfMonth((i % 12) + 1, 'short', 'en-IN');
+      nameOfMonth((i % 12) + 1, 'short', 'fr-FR');
     }
     spy.mockRestore();
     expect(made).toBe(1);

@@ -134,11 +134,50 @@ function monthNames(style: 'long' | 'short', locale?: string): readonly string[]
   const key = `${style}|${locale ?? ''}`;
   let names = MONTH_NAMES.get(key);
   if (names === undefined) {
-    const format = new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' });
-    names = Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 1)));
+    names = englishNames(style, locale ?? globalThis.navigator?.language);
+    if (names === undefined) {
+      const format = new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' });
+      names = Array.from({ length: 12 }, (_, i) => format.format(Date.UTC(2000, i, 1)));
+    }
     MONTH_NAMES.set(key, names);
   }
   return names;
+}
+
+/** January to December, as English writes them in full. */
+export const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const ENGLISH_SHORT = ENGLISH_MONTHS.map((name) => name.slice(0, 3));
+
+/**
+ * The names English writes for a plain English tag, without a formatter: the landing page names
+ * the month on its first paint, and a page's first Intl formatter costs tens of milliseconds on a
+ * phone. Every English region writes the full names alike; the short ones only "en" and "en-US"
+ * (others write "Sept"), and a tag with extensions may name another calendar.
+ */
+function englishNames(
+  style: 'long' | 'short',
+  tag: string | undefined,
+): readonly string[] | undefined {
+  if (style === 'long' && tag !== undefined && /^en(-[a-z]{2}|-\d{3})?$/i.test(tag)) {
+    return ENGLISH_MONTHS;
+  }
+  if (style === 'short' && tag !== undefined && /^en(-us)?$/i.test(tag)) {
+    return ENGLISH_SHORT;
+  }
+  return undefined;
 }
 
 /** The abbreviated month name of yyyymmdd. */

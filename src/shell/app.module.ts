@@ -21,6 +21,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoginPage } from './login/login.page';
 import { HeaderComponent } from './header/header.component';
+import { FIXED_VIEWPORT } from './fixed-viewport';
 import { provideIonic } from './ionic';
 
 @NgModule({
@@ -45,6 +46,7 @@ import { provideIonic } from './ionic';
       innerHTMLTemplatesEnabled: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    FIXED_VIEWPORT,
     provideAppInitializer(() => inject(SessionStore).load()),
   ],
   bootstrap: [AppComponent],

@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SlicesDirective } from '../long-list';
+import { MenuButtonComponent } from '../menu-button/menu-button.component';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -19,11 +18,10 @@ import { HomePage } from './home.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    MenuButtonComponent,
     IonTitle,
     IonContent,
     IonButton,
-    IonIcon,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
 })

@@ -414,8 +414,7 @@ describe('the cards', () => {
 
   it('open the dashboard and the punch screen as returns', async () => {
     const { fixture, navs } = await open();
-    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll('button');
-    buttons[0].click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('button.round-card')!.click();
     (fixture.nativeElement as HTMLElement).querySelector('ion-button')?.click();
     expect(navs.log).toEqual([
       ['back', '/home-dashboard', undefined],

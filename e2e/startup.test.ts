@@ -112,6 +112,22 @@ test.describe('start-up', () => {
     expect(selectors.flat()).toContain('app-home');
   });
 
+  test("after a logout the start shows /login and fetches no landing page's script before it", async ({
+    page,
+  }) => {
+    // What a logout leaves in the store.
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lauchScreen', 'true'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const scripts = await scriptsBeforeFirstPaint(page);
+    const listed = await page.evaluate(() =>
+      (window as unknown as { LANDING_SCRIPTS: string[] }).LANDING_SCRIPTS.map((s) => '/' + s),
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    expect(scripts.filter((s) => listed.includes(s))).toEqual([]);
+    await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(0);
+  });
+
   test('after preloading, a first visit fetches no screen module', async ({ page, request }) => {
     await login(page, 'ravi');
     await expect(page).toHaveURL(/\/home$/);

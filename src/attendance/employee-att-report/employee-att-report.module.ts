@@ -14,7 +14,7 @@ import {
 import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
 import { CardSearchComponent } from '../../shell/card-search/card-search.component';
-import { ListEndComponent } from '../../shell/list-window/list-window';
+import { SlicesDirective } from '../../shell/long-list';
 import { EmployeeAttReportPage } from './employee-att-report.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -29,7 +29,7 @@ export const EMPLOYEE_ATT_REPORT_IMPORTS = [
   IonItem,
   ReportFooterComponent,
   ReportCardComponent,
-  ListEndComponent,
+  SlicesDirective,
   CardSearchComponent,
 ];
 

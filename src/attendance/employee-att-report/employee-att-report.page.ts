@@ -6,7 +6,6 @@ import { datasetList } from '../../service/reply';
 import { todayServerDate } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { ListWindow } from '../../shell/list-window/list-window';
 import { StatusChoice } from '../../shell/card-search/card-search.component';
 import { CardLine } from '../../shell/report-card/report-card.component';
 import { sendStaffAttendance, StaffAttendanceRow, withDerivedStatus } from '../staff-attendance';
@@ -54,8 +53,7 @@ export class EmployeeAttReportPage implements OnInit {
     status: 'Status',
     firstStatus: 'P',
   });
-  /** The cards drawn so far: a long list draws a part at a time. */
-  protected readonly cards = new ListWindow(computed(() => this.search.cards().map(staffCard)));
+  protected readonly cards = computed(() => this.search.cards().map(staffCard));
   protected readonly statuses = STAFF_STATUSES;
   /** Every row's name in reply order: a name two people hold stands twice. */
   protected readonly names = computed(() => this.search.all().map((r) => r.Name));

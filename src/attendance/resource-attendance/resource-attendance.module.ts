@@ -17,7 +17,7 @@ import {
 } from '@ionic/angular';
 
 import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
-import { ListEndComponent } from '../../shell/list-window/list-window';
+import { SlicesDirective } from '../../shell/long-list';
 import { ResourceAttendancePage } from './resource-attendance.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -35,7 +35,7 @@ export const RESOURCE_ATTENDANCE_IMPORTS = [
   IonSelectOption,
   IonCheckbox,
   IonButton,
-  ListEndComponent,
+  SlicesDirective,
   GridRowComponent,
 ];
 

@@ -9,7 +9,6 @@ import { datasetList, replyList } from '../../service/reply';
 import { displayDate, todayServerDate } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { ListWindow } from '../../shell/list-window/list-window';
 import {
   attendanceRows,
   monthData,
@@ -79,14 +78,11 @@ export class ResourceAttendancePage implements OnInit {
   private person: Person | null | undefined;
   readonly checked = signal(false);
   readonly resourceAttendanceData = signal<AttendanceGridRow[]>([]);
-  /** The rows drawn so far: a long report draws a part at a time. */
-  protected readonly gridRows = new ListWindow(
-    computed(() =>
-      this.resourceAttendanceData().map((data) => ({
-        data,
-        cells: [data.ResName, data._Date, data.InTime, data.OutTime, data.Status],
-      })),
-    ),
+  protected readonly gridRows = computed(() =>
+    this.resourceAttendanceData().map((data) => ({
+      data,
+      cells: [data.ResName, data._Date, data.InTime, data.OutTime, data.Status],
+    })),
   );
   /** The row positions whose detail line is open. */
   readonly showClumn = signal<ReadonlySet<number>>(new Set());

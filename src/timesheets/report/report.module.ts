@@ -18,7 +18,7 @@ import {
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
 import { ScrollUpComponent } from '../../shell/scroll-up/scroll-up.component';
 import { GridRowComponent } from '../../shell/grid-row/grid-row.component';
-import { ListEndComponent } from '../../shell/list-window/list-window';
+import { SlicesDirective } from '../../shell/long-list';
 import { ReportPage } from './report.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -37,7 +37,7 @@ export const REPORT_IMPORTS = [
   IonButton,
   PickerFieldComponent,
   ScrollUpComponent,
-  ListEndComponent,
+  SlicesDirective,
   GridRowComponent,
 ];
 

@@ -10,7 +10,6 @@ import { datasetList, Reply } from '../../service/reply';
 import { pickerToServer, serverToPicker, todayServerDate } from '../../service/server-date';
 import { ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { ListWindow } from '../../shell/list-window/list-window';
 
 /** One row of the timesheet report. */
 export interface TimesheetReportRow {
@@ -53,11 +52,8 @@ export class ReportPage implements OnInit {
   readonly adminFlag = this.isadmin === '0';
 
   readonly timeSheetReport = signal<TimesheetReportRow[]>([]);
-  /** The rows drawn so far: a long report draws a part at a time. */
-  protected readonly reportRows = new ListWindow(
-    computed(() =>
-      this.timeSheetReport().map((r) => [r.ClientName, r.Name, r.AssignmentName, r.TimeSpend]),
-    ),
+  protected readonly reportRows = computed(() =>
+    this.timeSheetReport().map((r) => [r.ClientName, r.Name, r.AssignmentName, r.TimeSpend]),
   );
   readonly timeSheetRsource = signal<ResourceRow[]>([]);
   readonly showFlag = signal(false);

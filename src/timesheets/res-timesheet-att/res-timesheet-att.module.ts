@@ -16,7 +16,7 @@ import { CardSearchComponent } from '../../shell/card-search/card-search.compone
 import { PickerFieldComponent } from '../../shell/picker-field/picker-field.component';
 import { ReportCardComponent } from '../../shell/report-card/report-card.component';
 import { ReportFooterComponent } from '../../shell/report-footer/report-footer.component';
-import { ListEndComponent } from '../../shell/list-window/list-window';
+import { SlicesDirective } from '../../shell/long-list';
 import { RestimesheetattPage } from './res-timesheet-att.page';
 
 /** What the screen's view uses, for its module and its tests. */
@@ -33,7 +33,7 @@ export const RES_TIMESHEET_ATT_IMPORTS = [
   PickerFieldComponent,
   ReportFooterComponent,
   ReportCardComponent,
-  ListEndComponent,
+  SlicesDirective,
   CardSearchComponent,
 ];
 

@@ -10,7 +10,6 @@ import { replyList } from '../../service/reply';
 import { displayDate, pickerToServer, serverDate, serverToPicker } from '../../service/server-date';
 import { logNoConnection, ServiceProvider } from '../../service/service-provider';
 import { SessionStore } from '../../service/session-store';
-import { ListWindow } from '../../shell/list-window/list-window';
 import { StatusChoice } from '../../shell/card-search/card-search.component';
 import { CardLine } from '../../shell/report-card/report-card.component';
 
@@ -122,14 +121,11 @@ export class RestimesheetattPage implements OnInit {
     status: 'TimesheetStatus',
     firstStatus: 'Filled',
   });
-  /** The cards drawn so far: a long list draws a part at a time. */
-  protected readonly cards = new ListWindow(
-    computed(() => {
-      // The hour lines follow the chosen status, not the row's own.
-      const hours = this.search.status() === 'Partially Filled';
-      return this.search.cards().map((row) => timesheetCard(row, hours));
-    }),
-  );
+  protected readonly cards = computed(() => {
+    // The hour lines follow the chosen status, not the row's own.
+    const hours = this.search.status() === 'Partially Filled';
+    return this.search.cards().map((row) => timesheetCard(row, hours));
+  });
   /** Each resource once, in the order of its first row. */
   readonly resourceNames = computed(() => [
     ...new Set(this.search.all().map((r) => r.ResourceName)),

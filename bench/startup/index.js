@@ -23,6 +23,7 @@ import { startDemoServer } from '../../demo-server/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
 import { writeLandingScripts } from '../../scripts/landing-preload.mjs';
 import { serve } from './serve.js';
+import { logIn } from '../log-in.mjs';
 
 const argv = process.argv.slice(2);
 const option = (name) => {
@@ -64,10 +65,7 @@ async function storedSession(app) {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(app.origin + '/');
   await page.waitForURL(/\/login$/);
-  await page.locator('input[placeholder="Domain"]').fill('meridian');
-  await page.locator('input[placeholder="Username"]').fill('ravi');
-  await page.locator('input[placeholder="Password"]').fill('demo123');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page, 'ravi');
   await page.waitForURL(/\/home$/);
   await page.waitForTimeout(1000);
   await context.close();
